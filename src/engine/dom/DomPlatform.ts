@@ -1,0 +1,163 @@
+import { Engine } from '../Engine';
+import { MemoryStorage, type KeyValueStorage } from '../Storage';
+import type { ImageInfo, ResourceFetcher } from '../Loader';
+import type { SoundDevice } from '../Sound';
+import { NO_HOST } from '../HostBridge';
+import { DomRenderer } from './DomRenderer';
+
+/** Files over HTTP, relative to the page. */
+export class HttpFetcher implements ResourceFetcher {
+  async text(url: string): Promise<string> {
+    const res = await fetch(url, { cache: 'no-cache' });
+    if (!res.ok) throw new Error(`${url}: HTTP ${res.status}`);
+    return res.text();
+  }
+
+  image(url: string): Promise<ImageInfo> {
+    return new Promise((resolve, reject) => {
+      const img = new window.Image();
+      img.onload = () => resolve({ width: img.naturalWidth, height: img.naturalHeight, source: img });
+      img.onerror = () => reject(new Error(`${url}: image did not load`));
+      img.src = url;
+    });
+  }
+}
+
+/** The page's local storage; a device that refuses it (private mode) gets memory instead. */
+export class BrowserStorage implements KeyValueStorage {
+  private fallback: MemoryStorage | null = null;
+
+  private get store(): Storage | MemoryStorage {
+    if (this.fallback) return this.fallback;
+    try {
+      return window.localStorage;
+    } catch {
+      this.fallback = new MemoryStorage();
+      return this.fallback;
+    }
+  }
+
+  getItem(key: string): string | null {
+    try {
+      return this.store.getItem(key);
+    } catch {
+      return null;
+    }
+  }
+
+  setItem(key: string, value: string): boolean {
+    try {
+      const s = this.store;
+      if (s instanceof MemoryStorage) return s.setItem(key, value);
+      s.setItem(key, value);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  removeItem(key: string): void {
+    try {
+      this.store.removeItem(key);
+    } catch {
+      // nothing to remove on a device that refuses storage
+    }
+  }
+}
+
+/**
+ * Audio through audio elements. Browsers start audio only after a tap: music asked for
+ * before then starts on the first tap.
+ */
+export class BrowserSound implements SoundDevice {
+  private music: HTMLAudioElement | null = null;
+  private musicUrl: string | null = null;
+  private unlocked = false;
+
+  unlock(): void {
+    if (this.unlocked) return;
+    this.unlocked = true;
+    if (this.musicUrl && this.music?.paused) this.music.play().catch(() => {});
+  }
+
+  playMusic(url: string): void {
+    if (this.musicUrl === url && this.music && !this.music.paused) return;
+    this.stopMusic();
+    this.musicUrl = url;
+    const audio = new window.Audio(url);
+    audio.loop = true;
+    audio.onerror = () => console.error(`sound ${url} did not load`);
+    this.music = audio;
+    if (this.unlocked) audio.play().catch(() => {});
+  }
+
+  stopMusic(): void {
+    this.music?.pause();
+    this.music = null;
+    this.musicUrl = null;
+  }
+
+  playSound(url: string): void {
+    if (!this.unlocked) return;
+    const audio = new window.Audio(url);
+    audio.onerror = () => console.error(`sound ${url} did not load`);
+    audio.play().catch(() => {});
+  }
+}
+
+export interface PageHandle {
+  renderer: DomRenderer;
+  sound: BrowserSound;
+  /** Writes a mark on the page's root element (data-NAME), for whoever watches the page. */
+  mark(name: string, value: string): void;
+}
+
+/**
+ * Starts the engine in the page: storage, sound, file loading, the frame loop, the 2D
+ * drawing, pointer input, window resizing and page visibility (the stage raises "hidden"
+ * and "visible").
+ */
+export function startInPage(container: HTMLElement = document.body): PageHandle {
+  const sound = new BrowserSound();
+  Engine.init({ storage: new BrowserStorage(), sound, host: NO_HOST, fetcher: new HttpFetcher() });
+  const stage = Engine.stage;
+  const renderer = new DomRenderer(document, Engine.loader, container);
+  const root = renderer.root;
+
+  const fitWindow = (): void => stage.resize(window.innerWidth, window.innerHeight);
+  fitWindow();
+  window.addEventListener('resize', fitWindow);
+
+  const toStage = (e: PointerEvent): { x: number; y: number } => stage.windowToStage(e.clientX, e.clientY);
+  root.addEventListener('pointerdown', (e) => {
+    sound.unlock();
+    const p = toStage(e);
+    stage.pointerDown(p.x, p.y, e.pointerId);
+  });
+  window.addEventListener('pointermove', (e) => {
+    const p = toStage(e);
+    stage.pointerMove(p.x, p.y, e.pointerId);
+  });
+  window.addEventListener('pointerup', (e) => {
+    const p = toStage(e);
+    stage.pointerUp(p.x, p.y, e.pointerId);
+  });
+  window.addEventListener('pointercancel', (e) => stage.pointerLeave(e.pointerId));
+
+  document.addEventListener('visibilitychange', () => {
+    stage.event(document.hidden ? 'hidden' : 'visible');
+  });
+  window.addEventListener('pagehide', () => stage.event('hidden'));
+
+  const frame = (t: number): void => {
+    try {
+      Engine.frame(t);
+    } catch (err) {
+      console.error(err);
+    }
+    renderer.render(stage);
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  return { renderer, sound, mark: (name, value) => { document.documentElement.dataset[name] = value; } };
+}

@@ -1,0 +1,97 @@
+import { Engine } from '../engine/Engine';
+import { ClassRegistry } from '../engine/ClassRegistry';
+import type { LoadItem } from '../engine/Loader';
+import { UIEventBus, UIEvent } from '../shell/EventBus';
+import type { LayoutClass } from '../shell/UIBaseView';
+
+/** A configuration file the game cannot run without, and who takes its content. */
+export interface CfgEntry {
+  url: string;
+  type: 'text' | 'json';
+  /** Takes the loaded content; throws with the reason when the content is unusable. */
+  publish: (content: unknown) => void;
+}
+
+/**
+ * Loads the configuration and the first resources while the loading screen shows, and
+ * reports its progress as "ResProgress": the configuration is the first `_preWeight` of
+ * it, the resources and layout files the rest. The progress reaches 1 only when every
+ * configuration file loaded and was taken; a failure is raised as the loader's "error".
+ */
+export class Preloader {
+  /** Further configuration files. */
+  static PreloadCfg: CfgEntry[] = [];
+  /** The configuration the game cannot run without (the runtime fills it at start-up). */
+  static essentialCfg: CfgEntry[] = [];
+  /** The first resources: the main atlas. */
+  static PreloadRes: LoadItem[] = [];
+  static _sucCount = 0;
+  static _preWeight = 0.4;
+  /** True once a configuration file failed: loading cannot finish. */
+  static essentialFailed = false;
+
+  static reset(): void {
+    Preloader.PreloadCfg = [];
+    Preloader.essentialCfg = [];
+    Preloader.PreloadRes = [];
+    Preloader._sucCount = 0;
+    Preloader._preWeight = 0.4;
+    Preloader.essentialFailed = false;
+  }
+
+  /** The layout files of every registered layout class. */
+  static layoutFiles(): string[] {
+    const files = new Set<string>();
+    for (const path of ClassRegistry.paths()) {
+      if (!path.startsWith('ui.')) continue;
+      const cls = ClassRegistry.getClass<Partial<LayoutClass>>(path);
+      if (cls && typeof cls.layoutFile === 'string' && cls.layoutFile) files.add(cls.layoutFile);
+    }
+    return [...files].sort();
+  }
+
+  static preLoadCfg(): Promise<void> {
+    const cfg = [...Preloader.essentialCfg, ...Preloader.PreloadCfg];
+    const res: LoadItem[] = [...Preloader.PreloadRes, ...Preloader.layoutFiles().map((url) => ({ url, type: 'json' as const }))];
+    let cfgDone = cfg.length === 0 ? 1 : 0;
+    let resDone = res.length === 0 ? 1 : 0;
+    let last = -1;
+    const report = (): void => {
+      let f = Preloader._preWeight * cfgDone + (1 - Preloader._preWeight) * resDone;
+      if (cfgDone >= 1 && resDone >= 1) f = 1;
+      if (Preloader.essentialFailed) f = Math.min(f, 0.99);
+      if (f === last) return;
+      last = f;
+      UIEventBus.event(UIEvent.ResProgress, f);
+    };
+    const loadCfg = Promise.all(cfg.map(async (entry) => {
+      const ok = await Engine.loader.load({ url: entry.url, type: entry.type });
+      if (ok) {
+        try {
+          entry.publish(Engine.loader.getRes(entry.url));
+          Preloader._sucCount++;
+        } catch (err) {
+          Preloader.essentialFailed = true;
+          const reason = err instanceof Error ? err.message : String(err);
+          console.error(`${entry.url}: ${reason}`);
+          Engine.loader.event('error', { url: entry.url, reason });
+        }
+      } else {
+        Preloader.essentialFailed = true;
+      }
+      cfgDone += 1 / cfg.length;
+      report();
+    }));
+    const loadRes = Engine.loader.load(res, undefined, (f) => {
+      resDone = f;
+      report();
+    }).then((ok) => {
+      if (ok) Preloader._sucCount += res.length;
+    });
+    return Promise.all([loadCfg, loadRes]).then(() => {
+      cfgDone = 1;
+      resDone = 1;
+      report();
+    });
+  }
+}

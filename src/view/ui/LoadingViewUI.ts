@@ -1,0 +1,12 @@
+import { Image, Label, ProgressBar } from '../../engine/display/Widgets';
+import { UIBaseView } from '../../shell/UIBaseView';
+
+/** The loading screen's layout: view/LoadingView.json. */
+export class LoadingViewUI extends UIBaseView {
+  static override readonly layoutFile = 'view/LoadingView.json';
+  static override readonly layoutChildren = { bgImg: Image, bar: ProgressBar, txt: Label };
+
+  declare bgImg: Image;
+  declare bar: ProgressBar;
+  declare txt: Label;
+}

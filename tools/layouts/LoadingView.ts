@@ -1,0 +1,22 @@
+import type { LayoutNode } from '../../src/engine/Layout';
+
+// The loading screen: the background stretched to the stage, the emblem, the weighted
+// progress bar and the percentage under it.
+export const file = 'public/view/LoadingView.json';
+
+export const layout: LayoutNode = {
+  type: 'View',
+  props: { width: 720, height: 1280 },
+  child: [
+    { type: 'Image', props: { var: 'bgImg', skin: 'view/loadingView/loading.jpg', x: 0, y: 0, width: 720, height: 1280 } },
+    { type: 'Image', props: { var: 'logo', skin: 'view/loadingView/logo.png', x: 100, y: 230, width: 520, height: 300 } },
+    { type: 'ProgressBar', props: { var: 'bar', skin: 'view/loadingView/progress.png', x: 110, y: 1010, width: 500, height: 36, value: 0 } },
+    {
+      type: 'Label',
+      props: {
+        var: 'txt', text: '', x: 110, y: 1056, width: 500, height: 44, fontSize: 32, color: '#FFFFFF',
+        stroke: 3, strokeColor: '#3a2410', align: 'center', valign: 'middle', bold: true,
+      },
+    },
+  ],
+};
