@@ -86,6 +86,8 @@ export class Node extends EventDispatcher {
   get numChildren(): number { return this._children.length; }
   get children(): readonly Node[] { return this._children; }
   get destroyed(): boolean { return this._destroyed; }
+  /** True once the node's awake hook has run. */
+  get awakened(): boolean { return this._awoken; }
   /** True while the node is in the stage's tree. */
   get displayedInStage(): boolean { return this._displayed; }
 

@@ -1,0 +1,77 @@
+import type { WorldState } from './WorldState';
+
+/** The promotion campaign's record. */
+export interface OnlineRewardRecord {
+  onlineRewardLv: number;
+  /** Wall-clock ms. */
+  onlineRewardTime: number;
+  videoCount: number;
+  /** Wall-clock ms. */
+  videoCoolTime: number;
+  isGetDiamond: boolean;
+}
+
+/** The diamond draw's record; emptied on each new calendar day. */
+export interface DiamondPearlRecord {
+  /** Draw level; missing counts as 1. */
+  lv?: number;
+  /** Wall-clock ms of the last claim. */
+  receiveTime?: number;
+}
+
+/** The lucky wheel's record. */
+export interface TurntableRecord {
+  /** Spins left today; set to `DAILY_WHEEL_SPINS` on each new calendar day. */
+  luckVideoCount?: number;
+}
+
+/** Everything the player's save holds. */
+export interface SaveData {
+  coin: number;
+  diamon: number;
+  guideStep: number;
+  world: number;
+  /** Wall-clock ms of the last opening of the main screen. */
+  offTime: number;
+  taskData: Record<string, unknown>;
+  /** Perk level by perk type; a missing entry counts as 0. */
+  upInfo: Record<string, number>;
+  onlineReward: OnlineRewardRecord;
+  /** Wall-clock ms of the last take or decline of a timed offer, by buff id. */
+  buffData: Record<string, number>;
+  diamondPearl: DiamondPearlRecord;
+  truntable: TurntableRecord;
+  musicEnable: boolean;
+  soundEnable: boolean;
+  /** The venue's records by grade, kept for the world manager. */
+  worldState?: WorldState;
+}
+
+/** Coins of a new save: enough for the shower's first upgrade in the opening lesson. */
+export const START_COIN = 20;
+export const START_DIAMON = 0;
+/** Lucky-wheel spins granted each new calendar day. */
+export const DAILY_WHEEL_SPINS = 8;
+
+export function newOnlineReward(): OnlineRewardRecord {
+  return { onlineRewardLv: 0, onlineRewardTime: 0, videoCount: 0, videoCoolTime: 0, isGetDiamond: false };
+}
+
+/** The state of a player who has never played. */
+export function newSaveData(): SaveData {
+  return {
+    coin: START_COIN,
+    diamon: START_DIAMON,
+    guideStep: 1,
+    world: 1,
+    offTime: 0,
+    taskData: {},
+    upInfo: {},
+    onlineReward: newOnlineReward(),
+    buffData: {},
+    diamondPearl: {},
+    truntable: {},
+    musicEnable: true,
+    soundEnable: true,
+  };
+}

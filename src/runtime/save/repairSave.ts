@@ -1,0 +1,165 @@
+import { GuideStepIds, isKnownGuideStep } from '../../shell/GuideStepIds';
+import {
+  newSaveData, type DiamondPearlRecord, type OnlineRewardRecord, type SaveData, type TurntableRecord,
+} from './SaveData';
+import { WORLD_GRADES, type VenueSave, type WorldState } from './WorldState';
+
+export interface RepairedSave {
+  data: SaveData;
+  /** The fields that were missing, of the wrong type or out of range, and were repaired. */
+  repaired: string[];
+}
+
+type Raw = Record<string, unknown>;
+
+function isRecord(x: unknown): x is Raw {
+  return typeof x === 'object' && x !== null && !Array.isArray(x);
+}
+
+/** Guide steps a damaged step can fall back to, highest first (never the reader-less 0). */
+const fallbackSteps: readonly number[] = Object.values(GuideStepIds)
+  .filter((id) => id >= 1 && isKnownGuideStep(id))
+  .sort((a, b) => b - a);
+
+class Repairs {
+  readonly fields: string[] = [];
+
+  note(name: string): void {
+    if (!this.fields.includes(name)) this.fields.push(name);
+  }
+
+  /** A finite number of at least `min`: below it gives `min`, not a finite number gives `fallback`. */
+  number(raw: unknown, name: string, fallback: number, min = 0, whole = false): number {
+    if (typeof raw !== 'number' || !Number.isFinite(raw)) {
+      this.note(name);
+      return fallback;
+    }
+    let n = whole ? Math.floor(raw) : raw;
+    if (n < min) n = min;
+    if (n !== raw) this.note(name);
+    return n;
+  }
+
+  bool(raw: unknown, name: string, fallback: boolean): boolean {
+    if (typeof raw === 'boolean') return raw;
+    this.note(name);
+    return fallback;
+  }
+
+  record(raw: unknown, name: string): Raw {
+    if (isRecord(raw)) return raw;
+    this.note(name);
+    return {};
+  }
+
+  /** A record of numbers; entries that are not finite numbers of at least 0 are dropped. */
+  numbers(raw: unknown, name: string, whole: boolean): Record<string, number> {
+    const out: Record<string, number> = {};
+    for (const [key, value] of Object.entries(this.record(raw, name))) {
+      if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) {
+        this.note(`${name}.${key}`);
+        continue;
+      }
+      out[key] = whole ? Math.floor(value) : value;
+      if (out[key] !== value) this.note(`${name}.${key}`);
+    }
+    return out;
+  }
+}
+
+function guideStep(raw: unknown, r: Repairs, fallback: number): number {
+  if (typeof raw === 'number' && isKnownGuideStep(raw)) return raw;
+  r.note('guideStep');
+  if (typeof raw !== 'number' || Number.isNaN(raw)) return fallback;
+  // An unknown step keeps the tutorial where it stood: the last known step at or below it.
+  return fallbackSteps.find((id) => id <= raw) ?? fallback;
+}
+
+function onlineReward(raw: unknown, r: Repairs, fresh: OnlineRewardRecord): OnlineRewardRecord {
+  const rec = r.record(raw, 'onlineReward');
+  return {
+    onlineRewardLv: r.number(rec.onlineRewardLv, 'onlineReward.onlineRewardLv', fresh.onlineRewardLv, 0, true),
+    onlineRewardTime: r.number(rec.onlineRewardTime, 'onlineReward.onlineRewardTime', fresh.onlineRewardTime),
+    videoCount: r.number(rec.videoCount, 'onlineReward.videoCount', fresh.videoCount, 0, true),
+    videoCoolTime: r.number(rec.videoCoolTime, 'onlineReward.videoCoolTime', fresh.videoCoolTime),
+    isGetDiamond: r.bool(rec.isGetDiamond, 'onlineReward.isGetDiamond', fresh.isGetDiamond),
+  };
+}
+
+/** Optional members: a damaged one is dropped, so the reader's default applies. */
+function diamondPearl(raw: unknown, r: Repairs): DiamondPearlRecord {
+  const rec = r.record(raw, 'diamondPearl');
+  const out: DiamondPearlRecord = {};
+  if (rec.lv !== undefined) {
+    if (typeof rec.lv === 'number' && Number.isFinite(rec.lv) && rec.lv >= 1) out.lv = Math.floor(rec.lv);
+    if (out.lv !== rec.lv) r.note('diamondPearl.lv');
+  }
+  if (rec.receiveTime !== undefined) {
+    const t = rec.receiveTime;
+    if (typeof t === 'number' && Number.isFinite(t) && t >= 0) out.receiveTime = t;
+    else r.note('diamondPearl.receiveTime');
+  }
+  return out;
+}
+
+function truntable(raw: unknown, r: Repairs): TurntableRecord {
+  const rec = r.record(raw, 'truntable');
+  const out: TurntableRecord = {};
+  const n = rec.luckVideoCount;
+  if (n !== undefined) {
+    if (typeof n === 'number' && Number.isFinite(n) && n >= 0) out.luckVideoCount = Math.floor(n);
+    if (out.luckVideoCount !== n) r.note('truntable.luckVideoCount');
+  }
+  return out;
+}
+
+/** Only the shape is checked here: grades "1" to "3", each a record; the world manager reads the rest. */
+function worldState(raw: unknown, r: Repairs): WorldState | undefined {
+  if (raw === undefined) return undefined;
+  if (!isRecord(raw)) {
+    r.note('worldState');
+    return undefined;
+  }
+  const out: WorldState = {};
+  let grades = 0;
+  for (const key of Object.keys(raw)) {
+    const venue = raw[key];
+    const grade = WORLD_GRADES.find((g) => String(g) === key);
+    if (grade === undefined || !isRecord(venue)) {
+      r.note(`worldState.${key}`);
+      continue;
+    }
+    out[`${grade}`] = venue as VenueSave;
+    grades++;
+  }
+  return grades > 0 ? out : undefined;
+}
+
+/**
+ * Checks every field of a stored save and repairs what is missing, of the wrong type
+ * or out of range, keeping every field that is sound. Unknown fields are dropped.
+ */
+export function repairSave(raw: Raw): RepairedSave {
+  const r = new Repairs();
+  const fresh = newSaveData();
+  const world = r.number(raw.world, 'world', fresh.world, 1, true);
+  const data: SaveData = {
+    coin: r.number(raw.coin, 'coin', fresh.coin),
+    diamon: r.number(raw.diamon, 'diamon', fresh.diamon, 0, true),
+    guideStep: guideStep(raw.guideStep, r, fresh.guideStep),
+    world: Math.min(world, WORLD_GRADES.length),
+    offTime: r.number(raw.offTime, 'offTime', fresh.offTime),
+    taskData: r.record(raw.taskData, 'taskData'),
+    upInfo: r.numbers(raw.upInfo, 'upInfo', true),
+    onlineReward: onlineReward(raw.onlineReward, r, fresh.onlineReward),
+    buffData: r.numbers(raw.buffData, 'buffData', false),
+    diamondPearl: diamondPearl(raw.diamondPearl, r),
+    truntable: truntable(raw.truntable, r),
+    musicEnable: r.bool(raw.musicEnable, 'musicEnable', fresh.musicEnable),
+    soundEnable: r.bool(raw.soundEnable, 'soundEnable', fresh.soundEnable),
+  };
+  if (data.world !== world) r.note('world');
+  const venues = worldState(raw.worldState, r);
+  if (venues) data.worldState = venues;
+  return { data, repaired: r.fields };
+}

@@ -1,0 +1,253 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Engine } from '../../src/engine/Engine';
+import { MemoryStorage } from '../../src/engine/Storage';
+import { PlayerData, flushSave } from '../../src/runtime/PlayerData';
+import { newSaveData, type SaveData } from '../../src/runtime/save/SaveData';
+
+const KEY = 'VorlLocalDataSoakmere';
+
+let storage: MemoryStorage;
+
+function stored(key = PlayerData.localKey): { v: number; data: SaveData } | null {
+  const text = storage.getItem(key);
+  return text === null ? null : (JSON.parse(text) as { v: number; data: SaveData });
+}
+
+function envelope(data: unknown): string {
+  return JSON.stringify({ v: 1, data });
+}
+
+/** A save of a player well into the game, every field away from its new-save value. */
+function playedSave(): SaveData {
+  return {
+    coin: 1.5e42,
+    diamon: 37,
+    guideStep: 99,
+    world: 2,
+    offTime: 1_700_000_000_000,
+    taskData: { done: [1, 2, 3], pro: { '1_1': 4 } },
+    upInfo: { '5': 3, '26': 1 },
+    onlineReward: { onlineRewardLv: 2, onlineRewardTime: 1_700_000_100_000, videoCount: 4, videoCoolTime: 30_000, isGetDiamond: true },
+    buffData: { '10000': 1_700_000_000_500 },
+    diamondPearl: { lv: 3, receiveTime: 1_700_000_000_900 },
+    truntable: { luckVideoCount: 5 },
+    musicEnable: false,
+    soundEnable: true,
+    worldState: { '1': { services: { '1': { lock: false, levelCreate: 12 } } } },
+  };
+}
+
+/** The save as the game reads it. */
+function current(): SaveData {
+  const p = PlayerData.ins;
+  const data: SaveData = {
+    coin: p.coin, diamon: p.diamon, guideStep: p.guideStep, world: p.world, offTime: p.offTime,
+    taskData: p.taskData, upInfo: p.upInfo, onlineReward: p.onlineReward, buffData: p.buffData,
+    diamondPearl: p.diamondPearl, truntable: p.truntable, musicEnable: p.musicEnable, soundEnable: p.soundEnable,
+  };
+  if (p.worldState) data.worldState = p.worldState;
+  return data;
+}
+
+/** A restart of the game on the same device. */
+function restart(): void {
+  Engine.init({ storage });
+  PlayerData.loadLocalData();
+}
+
+beforeEach(() => {
+  storage = new MemoryStorage();
+  Engine.init({ storage });
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('PlayerData keys and new save', () => {
+  it('stores under the game\'s key', () => {
+    expect(PlayerData.gameName).toBe('Soakmere');
+    expect(PlayerData.localKey).toBe(KEY);
+  });
+
+  it('makes a new save when nothing is stored', () => {
+    PlayerData.loadLocalData();
+    expect(current()).toEqual({
+      coin: 20, diamon: 0, guideStep: 1, world: 1, offTime: 0, taskData: {}, upInfo: {},
+      onlineReward: { onlineRewardLv: 0, onlineRewardTime: 0, videoCount: 0, videoCoolTime: 0, isGetDiamond: false },
+      buffData: {}, diamondPearl: {}, truntable: {}, musicEnable: true, soundEnable: true,
+    });
+    expect(PlayerData.lastLoad).toEqual({ source: 'new', repaired: [], unreadable: null });
+  });
+});
+
+describe('PlayerData persistence', () => {
+  beforeEach(() => PlayerData.loadLocalData());
+
+  it('keeps every field across a restart', () => {
+    const s = playedSave();
+    const p = PlayerData.ins;
+    p.coin = s.coin; p.diamon = s.diamon; p.guideStep = s.guideStep; p.world = s.world; p.offTime = s.offTime;
+    p.taskData = s.taskData; p.upInfo = s.upInfo; p.onlineReward = s.onlineReward; p.buffData = s.buffData;
+    p.diamondPearl = s.diamondPearl; p.truntable = s.truntable; p.musicEnable = s.musicEnable;
+    p.soundEnable = s.soundEnable; p.worldState = s.worldState;
+    Engine.step(16);
+    restart();
+    expect(current()).toEqual(s);
+    expect(PlayerData.lastLoad).toEqual({ source: 'main', repaired: [], unreadable: null });
+  });
+
+  it('writes the changes of one frame once, on the next frame', () => {
+    const writes = vi.spyOn(storage, 'setItem');
+    PlayerData.ins.coin += 5;
+    PlayerData.ins.coin += 5;
+    PlayerData.ins.diamon = 2;
+    expect(PlayerData.isWaitSave).toBe(true);
+    expect(writes).not.toHaveBeenCalled();
+    Engine.step(16);
+    expect(writes.mock.calls.filter(([k]) => k === KEY)).toHaveLength(1);
+    expect(stored()?.data).toMatchObject({ coin: 30, diamon: 2 });
+    expect(PlayerData.isWaitSave).toBe(false);
+    Engine.run(100);
+    expect(writes.mock.calls.filter(([k]) => k === KEY)).toHaveLength(1);
+  });
+
+  it('writes at once on save and on flushSave, and drops the pending write', () => {
+    const writes = vi.spyOn(storage, 'setItem');
+    PlayerData.ins.coin = 99;
+    flushSave();
+    expect(stored()?.data.coin).toBe(99);
+    PlayerData.ins.taskData['t1'] = 3;
+    PlayerData.save();
+    expect(stored()?.data.taskData).toEqual({ t1: 3 });
+    const count = writes.mock.calls.length;
+    Engine.run(50);
+    flushSave();
+    expect(writes.mock.calls.length).toBe(count);
+  });
+
+  it('stores a nested change with the next write, or when the record is assigned to itself', () => {
+    Engine.step(16);
+    PlayerData.ins.onlineReward.videoCount = 3;
+    Engine.step(16);
+    expect(stored()?.data.onlineReward.videoCount).toBe(0);
+    const reward = PlayerData.ins.onlineReward;
+    PlayerData.ins.onlineReward = reward;
+    Engine.step(16);
+    expect(stored()?.data.onlineReward.videoCount).toBe(3);
+  });
+
+  it('keeps a refused write and retries it with the next write, without failing', () => {
+    PlayerData.ins.coin = 500;
+    Engine.step(16);
+    storage.failWrites = true;
+    PlayerData.ins.coin = 700;
+    expect(() => Engine.step(16)).not.toThrow();
+    expect(stored()?.data.coin).toBe(500);
+    expect(PlayerData.hasUnsavedChanges).toBe(true);
+    storage.failWrites = false;
+    PlayerData.ins.diamon = 4;
+    Engine.step(16);
+    expect(stored()?.data).toMatchObject({ coin: 700, diamon: 4 });
+    expect(PlayerData.hasUnsavedChanges).toBe(false);
+  });
+
+  it('retries a refused write on flushSave when the page is hidden', () => {
+    storage.failWrites = true;
+    PlayerData.ins.coin = 123;
+    Engine.step(16);
+    storage.failWrites = false;
+    flushSave();
+    expect(stored()?.data.coin).toBe(123);
+  });
+
+  it('resets the daily records and stores them', () => {
+    PlayerData.ins.diamondPearl = { lv: 4, receiveTime: 5 };
+    PlayerData.ins.truntable = { luckVideoCount: 0 };
+    PlayerData.ins.resetDaily();
+    Engine.step(16);
+    expect(stored()?.data).toMatchObject({ diamondPearl: {}, truntable: { luckVideoCount: 8 } });
+  });
+
+  it('keeps the same instance when it loads again', () => {
+    const ins = PlayerData.ins;
+    restart();
+    expect(PlayerData.ins).toBe(ins);
+  });
+});
+
+describe('PlayerData loading a damaged save', () => {
+  it.each([
+    ['not JSON', '{"v":1,"data":{"coin":'],
+    ['empty text', ''],
+    ['a list', '[1,2]'],
+    ['a bare number', '42'],
+    ['null', 'null'],
+    ['no version', JSON.stringify({ data: playedSave() })],
+    ['a newer version', JSON.stringify({ v: 2, data: playedSave() })],
+    ['no data', '{"v":1}'],
+    ['data not a record', '{"v":1,"data":[1]}'],
+    ['the bare save without envelope', JSON.stringify(playedSave())],
+  ])('loads, keeps the text aside and falls back when the stored save is %s', (_n, text) => {
+    storage.setItem(KEY, text);
+    PlayerData.loadLocalData();
+    expect(PlayerData.lastLoad?.source).toBe('new');
+    expect(PlayerData.lastLoad?.unreadable).toEqual(expect.any(String));
+    expect(current()).toEqual(newSaveData());
+    expect(storage.getItem(PlayerData.unreadableKey)).toBe(text);
+    Engine.step(16);
+    expect(stored()?.data).toEqual(newSaveData());
+    expect(storage.getItem(PlayerData.unreadableKey)).toBe(text);
+  });
+
+  it('falls back to the backup slot when the main slot cannot be read', () => {
+    PlayerData.loadLocalData();
+    PlayerData.ins.coin = 4242;
+    PlayerData.ins.world = 3;
+    Engine.step(16);
+    storage.setItem(KEY, '\u0000garbage');
+    restart();
+    expect(PlayerData.lastLoad).toMatchObject({ source: 'backup', unreadable: 'not JSON' });
+    expect(current()).toMatchObject({ coin: 4242, world: 3 });
+    expect(storage.getItem(PlayerData.unreadableKey)).toBe('\u0000garbage');
+    Engine.step(16);
+    expect(stored()?.data).toMatchObject({ coin: 4242, world: 3 });
+  });
+
+  it('falls back to the backup slot when the main slot is missing', () => {
+    storage.setItem(PlayerData.backupKey, envelope(playedSave()));
+    PlayerData.loadLocalData();
+    expect(PlayerData.lastLoad?.source).toBe('backup');
+    expect(current()).toEqual(playedSave());
+  });
+
+  it('repairs the damaged fields of a readable save and keeps the rest', () => {
+    storage.setItem(KEY, envelope({ ...playedSave(), coin: -10, world: '2', guideStep: 50 }));
+    PlayerData.loadLocalData();
+    expect(PlayerData.lastLoad).toMatchObject({ source: 'main', unreadable: null });
+    expect(PlayerData.lastLoad?.repaired.slice().sort()).toEqual(['coin', 'guideStep', 'world']);
+    expect(current()).toEqual({ ...playedSave(), coin: 0, world: 1, guideStep: 28 });
+    Engine.step(16);
+    expect(stored()?.data).toMatchObject({ coin: 0, world: 1, guideStep: 28 });
+  });
+
+  it('reads coins written beyond the number range as damaged', () => {
+    storage.setItem(KEY, `{"v":1,"data":${JSON.stringify(playedSave()).replace('"coin":1.5e+42', '"coin":1e400')}}`);
+    PlayerData.loadLocalData();
+    expect(PlayerData.ins.coin).toBe(20);
+    expect(PlayerData.ins.diamon).toBe(37);
+  });
+
+  it('writes nothing before the stored save is read, so a change made too early cannot overwrite it', async () => {
+    vi.resetModules();
+    const engine = (await import('../../src/engine/Engine')).Engine;
+    const fresh = (await import('../../src/runtime/PlayerData')).PlayerData;
+    const text = envelope(playedSave());
+    storage.setItem(KEY, text);
+    engine.init({ storage });
+    fresh.ins.coin = 1;
+    engine.step(16);
+    expect(fresh.save()).toBe(false);
+    expect(storage.getItem(KEY)).toBe(text);
+    fresh.loadLocalData();
+    expect(fresh.ins.coin).toBe(1.5e42);
+  });
+});

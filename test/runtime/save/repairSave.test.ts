@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest';
+import { repairSave } from '../../../src/runtime/save/repairSave';
+import { newSaveData, type SaveData } from '../../../src/runtime/save/SaveData';
+
+function sound(): SaveData {
+  return {
+    ...newSaveData(),
+    coin: 3.2e30,
+    diamon: 12,
+    guideStep: 100,
+    world: 2,
+    offTime: 1_700_000_000_000,
+    upInfo: { '5': 2 },
+    buffData: { '10000': 17 },
+    diamondPearl: { lv: 2, receiveTime: 9 },
+    truntable: { luckVideoCount: 8 },
+    musicEnable: false,
+  };
+}
+
+describe('repairSave', () => {
+  it('keeps a sound save as it is', () => {
+    const s = { ...sound(), worldState: { '2': { any: 'thing' } } };
+    expect(repairSave(JSON.parse(JSON.stringify(s)) as Record<string, unknown>)).toEqual({ data: s, repaired: [] });
+  });
+
+  it.each<[string, keyof SaveData, unknown, unknown]>([
+    ['coin NaN', 'coin', Number.NaN, 20],
+    ['coin Infinity', 'coin', Number.POSITIVE_INFINITY, 20],
+    ['coin -Infinity', 'coin', Number.NEGATIVE_INFINITY, 20],
+    ['coin negative', 'coin', -3, 0],
+    ['coin as text', 'coin', '100', 20],
+    ['coin missing', 'coin', undefined, 20],
+    ['diamonds fractional', 'diamon', 2.5, 2],
+    ['diamonds negative', 'diamon', -1, 0],
+    ['diamonds null', 'diamon', null, 0],
+    ['world 0', 'world', 0, 1],
+    ['world 4', 'world', 4, 3],
+    ['world as text', 'world', '2', 1],
+    ['world fractional', 'world', 2.7, 2],
+    ['guide step unknown, within the opening lesson', 'guideStep', 9.5, 9],
+    ['guide step unknown, after the opening lesson', 'guideStep', 50, 28],
+    ['guide step unknown, beyond the last', 'guideStep', 5000, 999],
+    ['guide step negative', 'guideStep', -3, 1],
+    ['guide step as text', 'guideStep', '5', 1],
+    ['offTime negative', 'offTime', -1, 0],
+    ['music switch not a boolean', 'musicEnable', 'no', true],
+    ['sound switch missing', 'soundEnable', undefined, true],
+    ['task data a list', 'taskData', [1, 2], {}],
+    ['promotion record not a record', 'onlineReward', 'x', newSaveData().onlineReward],
+    ['promotion record members damaged', 'onlineReward',
+      { onlineRewardLv: 2.5, onlineRewardTime: -4, videoCount: 'a', videoCoolTime: 7, isGetDiamond: 1 },
+      { onlineRewardLv: 2, onlineRewardTime: 0, videoCount: 0, videoCoolTime: 7, isGetDiamond: false }],
+    ['perk levels damaged', 'upInfo', { '5': 2, '7': 'x', '9': -1, '11': 1.5 }, { '5': 2, '11': 1 }],
+    ['buff times damaged', 'buffData', { '10000': 5, '10002': null }, { '10000': 5 }],
+    ['draw level below 1', 'diamondPearl', { lv: 0, receiveTime: 3 }, { receiveTime: 3 }],
+    ['draw time not a number', 'diamondPearl', { lv: 2, receiveTime: 'x' }, { lv: 2 }],
+    ['wheel count not a number', 'truntable', { luckVideoCount: 'eight' }, {}],
+    ['venue records not a record', 'worldState', [], undefined],
+    ['venue records of unknown grades', 'worldState', { '1': { a: 1 }, '4': { b: 2 }, '2': 5 }, { '1': { a: 1 } }],
+  ])('repairs %s and keeps the other fields', (_n, field, value, expected) => {
+    const raw: Record<string, unknown> = { ...sound(), [field]: value };
+    if (value === undefined) delete raw[field];
+    const { data, repaired } = repairSave(raw);
+    expect(data[field]).toEqual(expected);
+    expect(repaired.some((r) => r === field || r.startsWith(`${field}.`))).toBe(true);
+    const rest = (s: SaveData): Record<string, unknown> => {
+      const copy: Record<string, unknown> = { ...s };
+      delete copy[field];
+      return copy;
+    };
+    expect(rest(data)).toEqual(rest(sound()));
+  });
+
+  it('drops fields it does not know', () => {
+    const { data, repaired } = repairSave({ ...sound(), cheat: true });
+    expect(data).toEqual(sound());
+    expect(repaired).toEqual([]);
+  });
+});
