@@ -1,5 +1,7 @@
 import { Node } from './display/Node';
 import { Box, Button, Image, Label, ProgressBar, View } from './display/Widgets';
+import { List } from './display/List';
+import { RichText } from './display/RichText';
 
 /**
  * A layout file: a tree of nodes by type with their properties; a child with a `var`
@@ -21,6 +23,8 @@ const nodeTypes = new Map<string, NodeClass>([
   ['Label', Label],
   ['ProgressBar', ProgressBar],
   ['Button', Button],
+  ['List', List],
+  ['RichText', RichText],
 ]);
 
 /** Makes a further node type known to layout files ("List", "HTMLDivElement" ...). */
@@ -66,22 +70,22 @@ export function buildLayout(root: Node, layout: LayoutNode, file: string, proble
   const named = new Map<string, Node>();
   if (layout.props) applyProps(root, layout.props, file, problems);
   const walk = (parent: Node, children: LayoutNode[] | undefined): void => {
-    for (const spec of children ?? []) {
-      const cls = nodeTypes.get(spec.type);
+    for (const item of children ?? []) {
+      const cls = nodeTypes.get(item.type);
       if (!cls) {
-        problems.push(`${file}: unknown node type "${spec.type}"`);
+        problems.push(`${file}: unknown node type "${item.type}"`);
         continue;
       }
       const node = new cls();
-      if (spec.props) applyProps(node, spec.props, file, problems);
-      const name = spec.props?.var;
+      if (item.props) applyProps(node, item.props, file, problems);
+      const name = item.props?.var;
       if (typeof name === 'string') {
         if (named.has(name)) problems.push(`${file}: child "${name}" appears twice`);
         named.set(name, node);
         if (!node.name) node.name = name;
       }
       parent.addChild(node);
-      walk(node, spec.child);
+      walk(node, item.child);
     }
   };
   walk(root, layout.child);

@@ -76,6 +76,11 @@ export class Loader extends EventDispatcher {
     return this.cache.has(url);
   }
 
+  /** Puts a value into the cache under the url, as if it had been loaded (tests, content made in code). */
+  setRes(url: string, value: unknown): void {
+    this.cache.set(url, value);
+  }
+
   /** Where to find a skin: an atlas frame of that name, or else the file under res/. */
   getTexture(skin: string): Texture {
     return this.textures.get(skin) ?? { url: SKIN_FOLDER + skin, frame: null };

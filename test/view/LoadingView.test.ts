@@ -13,7 +13,7 @@ import { FakeFiles } from '../engine/fakeFiles';
 const LAYOUT = readFileSync('public/view/LoadingView.json', 'utf8');
 
 /** A host whose sub-package load the test finishes by hand. */
-class FakeHost implements HostApi {
+class FakeHost implements Pick<HostApi, 'loadSubpackage'> {
   progress: ((res: { progress: number }) => void) | null = null;
   success: (() => void) | null = null;
   fail: (() => void) | null = null;

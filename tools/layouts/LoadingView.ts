@@ -10,7 +10,7 @@ export const layout: LayoutNode = {
   child: [
     { type: 'Image', props: { var: 'bgImg', skin: 'view/loadingView/loading.jpg', x: 0, y: 0, width: 720, height: 1280 } },
     { type: 'Image', props: { var: 'logo', skin: 'view/loadingView/logo.png', x: 100, y: 230, width: 520, height: 300 } },
-    { type: 'ProgressBar', props: { var: 'bar', skin: 'view/loadingView/progress.png', x: 110, y: 1010, width: 500, height: 36, value: 0 } },
+    { type: 'ProgressBar', props: { var: 'bar', skin: 'view/loadingView/progress.png', sizeGrid: '0,18,0,18', x: 110, y: 1010, width: 500, height: 36, value: 0 } },
     {
       type: 'Label',
       props: {

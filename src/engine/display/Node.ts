@@ -236,7 +236,7 @@ export class Node extends EventDispatcher {
   }
 
   /** Raises a pointer event on the node and then on each ancestor until one stops it. */
-  bubble(ev: NodeEvent, stopAt: Node | null = null): void {
+  bubbleEvent(ev: NodeEvent, stopAt: Node | null = null): void {
     for (let n: Node | null = this; n && n !== stopAt; n = n._parent) {
       ev.currentTarget = n;
       n.event(ev.type, ev);

@@ -84,7 +84,7 @@ export class Stage extends Node {
     const target = this.hitTest(x, y) ?? this;
     this.pressed.set(id, target);
     this.hovered.set(id, chainOf(target));
-    target.bubble(new NodeEvent(Event.MOUSE_DOWN, target, x, y, id));
+    target.bubbleEvent(new NodeEvent(Event.MOUSE_DOWN, target, x, y, id));
   }
 
   pointerMove(x: number, y: number, id = 0): void {
@@ -98,7 +98,7 @@ export class Stage extends Node {
       }
       this.hovered.set(id, [...now]);
     }
-    target.bubble(new NodeEvent(Event.MOUSE_MOVE, target, x, y, id));
+    target.bubbleEvent(new NodeEvent(Event.MOUSE_MOVE, target, x, y, id));
   }
 
   pointerUp(x: number, y: number, id = 0): void {
@@ -107,9 +107,9 @@ export class Stage extends Node {
     this.hovered.delete(id);
     if (this.mouseEnabled) {
       const target = this.hitTest(x, y) ?? this;
-      target.bubble(new NodeEvent(Event.MOUSE_UP, target, x, y, id));
+      target.bubbleEvent(new NodeEvent(Event.MOUSE_UP, target, x, y, id));
       if (down && down === target && !target.destroyed) {
-        target.bubble(new NodeEvent(Event.CLICK, target, x, y, id));
+        target.bubbleEvent(new NodeEvent(Event.CLICK, target, x, y, id));
       }
     }
     // A release anywhere: raised even while input is off, so that holds always end.

@@ -108,7 +108,7 @@ export class BrowserSound implements SoundDevice {
 export interface PageHandle {
   renderer: DomRenderer;
   sound: BrowserSound;
-  /** Writes a mark on the page's root element (data-NAME), for whoever watches the page. */
+  /** Writes a mark on the page's root element (data-NAME, and data-NAME-at the first time), for whoever watches the page. */
   mark(name: string, value: string): void;
 }
 
@@ -159,5 +159,11 @@ export function startInPage(container: HTMLElement = document.body): PageHandle 
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
-  return { renderer, sound, mark: (name, value) => { document.documentElement.dataset[name] = value; } };
+  const mark = (name: string, value: string): void => {
+    const data = document.documentElement.dataset;
+    // The first time a mark is written is kept too, in milliseconds since navigation.
+    if (data[name] === undefined) data[`${name}At`] = String(performance.now());
+    data[name] = value;
+  };
+  return { renderer, sound, mark };
 }

@@ -2,6 +2,8 @@ import type { Node } from '../display/Node';
 import type { Stage } from '../display/Stage';
 import type { Loader, Texture } from '../Loader';
 import { Button, Image, Label, ProgressBar, Box, type NodeKind } from '../display/Widgets';
+import { List } from '../display/List';
+import { RichText } from '../display/RichText';
 
 /** The font the game's texts ask for, with the device's Chinese fonts behind it. */
 const FONT_STACK = '"fangzheng", "PingFang SC", "Microsoft YaHei", "WenQuanYi Micro Hei", "Noto Sans CJK SC", sans-serif';
@@ -13,6 +15,7 @@ interface Drawn {
   seen: number;
   fill?: HTMLElement;
   label?: HTMLElement;
+  text?: HTMLElement;
 }
 
 /**
@@ -115,12 +118,13 @@ export class DomRenderer {
   }
 
   private styleKey(node: Node): string {
-    const base = `${node.name}|${node.x}|${node.y}|${node.width}|${node.height}|${node.scaleX}|${node.scaleY}|${node.rotation}|${node.originX}|${node.originY}|${node.alpha}|${node.visible}|${node.gray || node.disabled}`;
+    const base = `${node.name}|${node.x}|${node.y}|${node.width}|${node.height}|${node.scaleX}|${node.scaleY}|${node.rotation}|${node.originX}|${node.originY}|${node.alpha}|${node.visible}|${node.gray}|${node.disabled}`;
     const kind = (node as { kind?: NodeKind }).kind ?? 'node';
     if (node instanceof Image) return `${base}|${node.skin}|${node.sizeGrid}|${this.textureKey(node.skin)}`;
     if (node instanceof Label) return `${base}|${node.text}|${node.color}|${node.fontSize}|${node.font}|${node.bold}|${node.align}|${node.valign}|${node.stroke}|${node.strokeColor}|${node.wordWrap}|${node.leading}`;
     if (node instanceof ProgressBar) return `${base}|${node.skin}|${node.sizeGrid}|${node.value}|${this.textureKey(node.skin)}`;
     if (node instanceof Button) return `${base}|${node.skin}|${node.sizeGrid}|${node.label}|${node.labelSize}|${node.labelColors}|${node.labelStroke}|${this.textureKey(node.skin)}`;
+    if (node instanceof RichText) return `${base}|${node.revision}|${node.color}|${node.fontSize}|${node.font}|${node.bold}|${node.align}|${node.valign}|${node.stroke}|${node.strokeColor}|${node.wordWrap}|${node.leading}`;
     if (node instanceof Box) return `${base}|${node.bgColor}`;
     return `${base}|${kind}`;
   }
@@ -136,14 +140,20 @@ export class DomRenderer {
     s.width = `${node.width}px`;
     s.height = `${node.height}px`;
     s.transform = `translate(${node.x}px, ${node.y}px) rotate(${node.rotation}deg) scale(${node.scaleX}, ${node.scaleY}) translate(${-node.originX}px, ${-node.originY}px)`;
-    s.opacity = String(node.alpha);
+    // A disabled node also looks faded, so it reads as "cannot be pressed", not only "cannot be afforded".
+    s.opacity = String(node.disabled ? node.alpha * DISABLED_ALPHA : node.alpha);
     s.display = node.visible ? 'block' : 'none';
-    s.filter = node.gray || node.disabled ? 'grayscale(1)' : '';
+    s.filter = node.disabled ? 'grayscale(1) brightness(0.8)' : node.gray ? 'grayscale(1)' : '';
     if (node instanceof Image) this.paintSkin(d.el, node.skin, node.sizeGrid);
     else if (node instanceof Label) this.paintLabel(d.el, node);
     else if (node instanceof ProgressBar) this.paintBar(d, node);
     else if (node instanceof Button) this.paintButton(d, node);
-    else if (node instanceof Box) s.background = node.bgColor || '';
+    else if (node instanceof RichText) this.paintRichText(d, node);
+    else if (node instanceof Box) {
+      s.background = node.bgColor || '';
+      // A list shows only the rows inside its own rectangle.
+      s.overflow = node instanceof List ? 'hidden' : '';
+    }
   }
 
   private paintSkin(el: HTMLElement, skin: string, sizeGrid: string): void {
@@ -212,10 +222,55 @@ export class DomRenderer {
       Object.assign(d.fill.style, { position: 'absolute', left: '0', top: '0', height: '100%', pointerEvents: 'none', boxSizing: 'border-box' });
       d.el.insertBefore(d.fill, d.el.firstChild);
     }
-    const fillSkin = bar.skin.replace(/(\.\w+)$/, '$$bar$1');
-    this.paintSkin(d.fill, fillSkin, bar.sizeGrid);
+    this.paintSkin(d.fill, this.fillSkinOf(bar.skin), bar.sizeGrid);
     d.fill.style.width = `${bar.value * 100}%`;
     d.fill.style.display = bar.value > 0 ? 'block' : 'none';
+  }
+
+  /**
+   * A bar's fill: the skin's "$bar" twin ("progress.png" and "progress$bar.png"); for an
+   * atlas skin named "..._bg.png" without such a twin, the atlas's "..._fill.png".
+   */
+  private fillSkinOf(skin: string): string {
+    const twin = skin.replace(/(\.\w+)$/, '$$bar$1');
+    if (!this.loader.getTexture(skin).frame || this.loader.getTexture(twin).frame) return twin;
+    const pair = skin.replace(/_bg(\.\w+)$/, '_fill$1');
+    return pair !== skin && this.loader.getTexture(pair).frame ? pair : twin;
+  }
+
+  /** Rich text: one span per run, lines broken by line-break elements; never parsed by the page. */
+  private paintRichText(d: Drawn, t: RichText): void {
+    const s = d.el.style;
+    s.display = t.visible ? 'flex' : 'none';
+    s.flexDirection = 'column';
+    s.justifyContent = t.valign === 'middle' ? 'center' : t.valign === 'bottom' ? 'flex-end' : 'flex-start';
+    if (!d.text) {
+      d.text = this.doc.createElement('div');
+      d.text.dataset.part = 'text';
+      d.text.style.pointerEvents = 'none';
+      d.el.insertBefore(d.text, d.el.firstChild);
+    }
+    const box = d.text.style;
+    box.color = t.color;
+    box.fontSize = `${t.fontSize}px`;
+    box.fontFamily = t.font ? `"${t.font}", ${FONT_STACK}` : FONT_STACK;
+    box.fontWeight = t.bold ? 'bold' : 'normal';
+    box.lineHeight = `${t.fontSize + t.leading}px`;
+    box.textAlign = t.align;
+    box.whiteSpace = t.wordWrap ? 'pre-wrap' : 'pre';
+    box.wordBreak = t.wordWrap ? 'break-all' : 'normal';
+    box.textShadow = t.stroke > 0 ? outline(t.stroke, t.strokeColor) : '';
+    const parts: HTMLElement[] = [];
+    t.lines.forEach((line, i) => {
+      if (i > 0) parts.push(this.doc.createElement('br'));
+      for (const run of line) {
+        const span = this.doc.createElement('span');
+        span.textContent = run.text;
+        if (run.color) span.style.color = run.color;
+        parts.push(span);
+      }
+    });
+    d.text.replaceChildren(...parts);
   }
 
   private paintButton(d: Drawn, b: Button): void {
@@ -236,6 +291,9 @@ export class DomRenderer {
     d.label.style.textShadow = b.labelStroke > 0 ? outline(b.labelStroke, b.labelStrokeColor) : '';
   }
 }
+
+/** How much of its alpha a disabled node keeps. */
+const DISABLED_ALPHA = 0.6;
 
 /** An outline around text, drawn as shadows in eight directions. */
 function outline(width: number, color: string): string {
