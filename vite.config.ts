@@ -29,7 +29,10 @@ export default defineConfig({
       output: {
         format: 'es',
         entryFileNames: (chunk) => entryFile[chunk.name] ?? 'js/[name].js',
-        chunkFileNames: 'js/[name]-[hash].js',
+        // The engine's modules and the 3D library form one shared file beside the engine
+        // bundle, loaded by it before the game bundle asks for it.
+        chunkFileNames: (chunk) => (chunk.name === 'engine' ? 'libs/engine-core.js' : 'js/[name]-[hash].js'),
+        manualChunks: (id: string) => (/[\\/]src[\\/]engine[\\/]|[\\/]node_modules[\\/]three[\\/]/.test(id) ? 'engine' : undefined),
       },
     },
   },

@@ -10,6 +10,13 @@ export const layout: LayoutNode = {
   child: [
     { type: 'Image', props: { var: 'bgImg', skin: 'view/loadingView/loading.jpg', x: 0, y: 0, width: 720, height: 1280 } },
     { type: 'Image', props: { var: 'logo', skin: 'view/loadingView/logo.png', x: 100, y: 230, width: 520, height: 300 } },
+    {
+      type: 'Label',
+      props: {
+        text: '洗浴城', x: 130, y: 432, width: 460, height: 86, fontSize: 60, bold: true, color: '#FFE9A8',
+        stroke: 4, strokeColor: '#5a1a0c', align: 'center', valign: 'middle',
+      },
+    },
     { type: 'ProgressBar', props: { var: 'bar', skin: 'view/loadingView/progress.png', sizeGrid: '0,18,0,18', x: 110, y: 1010, width: 500, height: 36, value: 0 } },
     {
       type: 'Label',

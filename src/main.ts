@@ -1,0 +1,47 @@
+// The game script: sets up the shell in its fixed order, then starts the engine in the
+// page and opens the loading screen.
+import { startInPage } from './engine/dom/DomPlatform';
+import { Engine } from './engine/Engine';
+import { WorldEventBus } from './shell/EventBus';
+import { UIEventBus, UIEvent } from './shell/EventBus';
+import { NumberFormat } from './runtime/NumberFormat';
+import { PlayerData, flushSave } from './runtime/PlayerData';
+import { AtlasPaths, ConfigPaths } from './runtime/ResourcePaths';
+import { ConfigData } from './runtime/ConfigData';
+import { UISetup } from './runtime/UISetup';
+import { Preloader } from './runtime/Preloader';
+import { EngineConfig } from './runtime/EngineConfig';
+import { GameStart } from './runtime/GameStart';
+import { layoutClasses, screenClasses } from './view/layoutClasses';
+import { publishConfig } from './config';
+
+function setUpShell(): void {
+  // Constant groups, event names, view records and the id counter are fixed by their
+  // modules as they load; the world bus exists from here on.
+  void WorldEventBus;
+  NumberFormat.init();
+  // The save object's single instance exists before the loading screen fills it.
+  void PlayerData.ins;
+  void UIEventBus;
+  ConfigData.init();
+  UISetup.init();
+  UISetup.registerLayouts(layoutClasses);
+  for (const [path, cls] of screenClasses) UISetup.registerScreen(path, cls);
+  Preloader.PreloadCfg = [];
+  Preloader.PreloadRes = [{ url: AtlasPaths.Game, type: 'atlas' }];
+  Preloader.essentialCfg = [
+    { url: 'cfg/data.json', type: 'text', publish: (text) => publishConfig(String(text)) },
+    { url: ConfigPaths.Configs, type: 'json', publish: (file) => ConfigData.publish(file) },
+  ];
+  EngineConfig.init();
+}
+
+function start(): void {
+  const page = startInPage();
+  setUpShell();
+  Engine.stage.on('hidden', null, flushSave);
+  UIEventBus.on(UIEvent.LoadingSuc, null, () => page.mark('loadingSuc', 'yes'));
+  void GameStart.run();
+}
+
+start();
