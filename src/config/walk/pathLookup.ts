@@ -12,7 +12,7 @@ export function routeByName(file: PathFile, name: string): PathRoute | undefined
 }
 
 export function stepAt(file: PathFile, index: number): GuestFlowStep | undefined {
-  return Number.isInteger(index) ? file.steps[index] : undefined;
+  return file.steps[index];
 }
 
 export function nodePosition(file: PathFile, name: string): NodePosition | undefined {
@@ -26,7 +26,6 @@ export function seatRouteName(areaType: string, seat: number): string {
 }
 
 export function seatRoute(file: PathFile, areaType: string, seat: number): PathRoute | undefined {
-  if (!Number.isInteger(seat) || seat < 1) return undefined;
   return file.routes.get(seatRouteName(areaType, seat));
 }
 

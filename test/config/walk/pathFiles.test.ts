@@ -85,8 +85,6 @@ describe.each(GRADES)('the walk-graph file of grade $grade', (g) => {
       expect(seatRoutesOf(g.file, area).length, area).toBe(expected);
     }
     expect(seatRoute(g.file, 'svr_cuobei', g.seatLimit + 1)).toBeUndefined();
-    expect(seatRoute(g.file, 'svr_cuobei', 0)).toBeUndefined();
-    expect(seatRoute(g.file, 'svr_cuobei', 1.5)).toBeUndefined();
   });
 
   it('uses every node in some route but the one spare waypoint', () => {

@@ -30,7 +30,6 @@ const LF = `${FIXTURE.join('\n')}\n`;
 
 const withLine = (line: number, text: string): string =>
   FIXTURE.map((l, i) => (i === line - 1 ? text : l)).join('\n');
-const withoutLine = (line: number): string => FIXTURE.filter((_, i) => i !== line - 1).join('\n');
 const insertBefore = (line: number, text: string): string =>
   [...FIXTURE.slice(0, line - 1), text, ...FIXTURE.slice(line - 1)].join('\n');
 
@@ -79,11 +78,12 @@ describe('readPathFile', () => {
     ['a blank after a comma', withLine(6, 'lineIn,start, a,b'), 6, '" a"'],
     ['an exponent', withLine(2, 'a,1e5,0.034,-2.25,b'), 2, '"1e5"'],
     ['more than 8 decimals', withLine(2, 'a,1.123456789,0.034,-2.25,b'), 2, 'coordinate'],
+    ['a coordinate too long to be a number', withLine(4, `spare,${'9'.repeat(400)},0,3`), 4, 'coordinate'],
     ['a node without z', withLine(4, 'spare,3,0'), 4, 'x, y, z'],
     ['a node named twice', withLine(4, 'a,3,0,3'), 4, 'already defined on line 2'],
     ['"##" before "#"', withLine(5, '##'), 5, '"##"'],
     ['a second "#"', insertBefore(7, '#'), 7, '"#"'],
-    ['no "#"', withoutLine(5).split('\n').slice(0, 4).join('\n'), 4, '"#"'],
+    ['no "#"', FIXTURE.slice(0, 4).join('\n'), 4, '"#"'],
     ['no "##"', FIXTURE.slice(0, 9).join('\n'), 9, '"##"'],
     ['no building list', FIXTURE.slice(0, 10).join('\n'), 10, 'building list'],
     ['a route without waypoints', withLine(9, 'lineStay'), 9, 'at least one waypoint'],
@@ -92,7 +92,6 @@ describe('readPathFile', () => {
     ['a step out of order', withLine(14, '3,queue,svr_yigui,3'), 14, 'where step 2 belongs'],
     ['a negative step index', withLine(14, '-2,queue,svr_yigui,3'), 14, '"-2"'],
     ['an unknown operation', withLine(14, '2,wait,svr_yigui,3'), 14, '"wait"'],
-    ['a coordinate too long to be a number', withLine(4, `spare,${'9'.repeat(400)},0,3`), 4, 'coordinate'],
     ['a misspelt flag', withLine(13, '1,walk,lineIn,ture,2,5'), 13, '"ture"'],
     ['a walk with four next steps', withLine(13, '1,walk,lineIn,true,2,3,4,5'), 13, 'one to three steps'],
     ['a walk without next steps', withLine(13, '1,walk,lineIn,true'), 13, 'one to three steps'],
