@@ -13,7 +13,12 @@ import { Preloader } from './runtime/Preloader';
 import { EngineConfig } from './runtime/EngineConfig';
 import { GameStart } from './runtime/GameStart';
 import { layoutClasses, screenClasses } from './view/layoutClasses';
+import * as config from './config';
 import { publishConfig } from './config';
+import { ClassRegistry } from './engine/ClassRegistry';
+import * as widgets from './engine/display/Widgets';
+import { ViewRegistry } from './shell/ViewRegistry';
+import { UIBaseView } from './shell/UIBaseView';
 
 function setUpShell(): void {
   // Constant groups, event names, view records and the id counter are fixed by their
@@ -41,6 +46,10 @@ function start(): void {
   setUpShell();
   Engine.stage.on('hidden', null, flushSave);
   UIEventBus.on(UIEvent.LoadingSuc, null, () => page.mark('loadingSuc', 'yes'));
+  // The game's classes, for the browser tests and for looking into a running game.
+  page.expose('__game', {
+    ...widgets, ...config, Engine, ClassRegistry, UIEventBus, WorldEventBus, ViewRegistry, PlayerData, UIBaseView, ConfigData,
+  });
   void GameStart.run();
 }
 

@@ -16,6 +16,11 @@ test('the loading screen fills to 100%, fires LoadingSuc and leaves a save', asy
     await g.page.waitForFunction(() => document.documentElement.dataset.loadingSuc === 'yes', null, { timeout: 15000 });
     assert.equal(await percent(g.page), '100%');
     await g.page.screenshot({ path: join(SHOTS, 'loading-full.png') });
+    const emptyTables = await g.page.evaluate(() => {
+      const game = (window as unknown as { __game: { ACCESSORS: Record<string, { length: number }> } }).__game;
+      return Object.entries(game.ACCESSORS).filter(([, t]) => t.length === 0).map(([name]) => name);
+    });
+    assert.deepEqual(emptyTables, [], 'every table is published by the time the bar is full');
     const fill = await g.page.locator('[data-name="bar"] [data-part="fill"]').evaluate((el) => (el as HTMLElement).style.width);
     assert.equal(fill, '100%');
     const stored = await g.page.evaluate((key) => ({

@@ -110,6 +110,8 @@ export interface PageHandle {
   sound: BrowserSound;
   /** Writes a mark on the page's root element (data-NAME, and data-NAME-at the first time), for whoever watches the page. */
   mark(name: string, value: string): void;
+  /** Puts a value on the page's window under a name, for tests and for looking into the game. */
+  expose(name: string, value: unknown): void;
 }
 
 /**
@@ -165,5 +167,8 @@ export function startInPage(container: HTMLElement = document.body): PageHandle 
     if (data[name] === undefined) data[`${name}At`] = String(performance.now());
     data[name] = value;
   };
-  return { renderer, sound, mark };
+  const expose = (name: string, value: unknown): void => {
+    (window as unknown as Record<string, unknown>)[name] = value;
+  };
+  return { renderer, sound, mark, expose };
 }
