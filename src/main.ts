@@ -12,6 +12,8 @@ import { UISetup } from './runtime/UISetup';
 import { Preloader } from './runtime/Preloader';
 import { EngineConfig } from './runtime/EngineConfig';
 import { GameStart } from './runtime/GameStart';
+import { LoadingView } from './view/LoadingView';
+import { loadingHostSteps } from './platform/loadingHostSteps';
 import { layoutClasses, screenClasses } from './view/layoutClasses';
 import * as config from './config';
 import { publishConfig } from './config';
@@ -38,6 +40,7 @@ function setUpShell(): void {
     { url: 'cfg/data.json', type: 'text', publish: (text) => publishConfig(String(text)) },
     { url: ConfigPaths.Configs, type: 'json', publish: (file) => ConfigData.publish(file) },
   ];
+  LoadingView.hostSteps = loadingHostSteps;
   EngineConfig.init();
 }
 

@@ -1,11 +1,13 @@
 /**
  * Identifiers that belong to one deployment of the game rather than to the game itself:
- * the app id on the messaging host, the host's ad units, and the portal's game id and
- * script address. Each deployment fills these in; the constant groups and the host
- * services read them from here only.
+ * the app id on the messaging host, the host's ad units, the portal's game id and the
+ * addresses of the portal's scripts. Each deployment fills these in; the constant groups
+ * and the host services read them from here only, and the page files that name one of
+ * them (public/index.html, public/portal.html, public/base.xml) are checked against them
+ * by the tests.
  *
- * They are empty in the source tree: no deployment's identifiers are committed. Off the
- * host nothing reads them (every host call is skipped there).
+ * The identifiers are empty in the source tree: no deployment's identifiers are
+ * committed. Off the host nothing reads them (every host call is skipped there).
  */
 export const DeploySettings = Object.freeze({
   /** The game's app id on the messaging host. */
@@ -18,7 +20,12 @@ export const DeploySettings = Object.freeze({
   interstitialAdUnitId: '',
   /** The portal's id of this game (the ad-store file's `gameid`). */
   portalGameId: '',
-  /** The address of the portal's script that the portal's wrapper page loads. */
+  /** Where the game page loads the portal's page API from (beside the page). */
+  portalApiScript: 'api/h5api.js',
+  /**
+   * The address (https) of the portal's script that the portal's wrapper page loads;
+   * empty: the wrapper page loads no script.
+   */
   portalScriptUrl: '',
 });
 

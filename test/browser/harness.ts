@@ -7,6 +7,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { serveStatic, type StaticServer } from '../../tools/serve';
+import { DeploySettings } from '../../src/shell/DeploySettings';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const SHOTS = join(ROOT, 'test-results', 'screens');
@@ -54,7 +55,8 @@ export async function openGame(opts: { width?: number; height?: number; path?: s
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
   page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+    // The portal's page API is served by the portal only; the game loads without it.
+    if (m.type() === 'error' && !m.location().url.endsWith(DeploySettings.portalApiScript)) errors.push(`console: ${m.text()}`);
   });
   await page.goto(server.url + (opts.path ?? ''));
   return {

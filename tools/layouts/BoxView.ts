@@ -8,11 +8,11 @@ export const layout: LayoutNode = {
   type: 'View',
   props: { width: 720, height: 1280 },
   child: [
-    { type: 'Image', props: { var: 'maskImg', skin: 'common/mask.png', x: 0, y: 0, width: 720, height: 1280, alpha: 0.7 } },
-    { type: 'Image', props: { var: 'panel', skin: 'common/panel.png', sizeGrid: '16,16,16,16', x: 110, y: 380, width: 500, height: 520 } },
+    { type: 'Image', props: { skin: 'common/mask.png', x: 0, y: 0, width: 720, height: 1280, alpha: 0.7 } },
+    { type: 'Image', props: { skin: 'common/panel.png', sizeGrid: '16,16,16,16', x: 110, y: 380, width: 500, height: 520 } },
     {
       type: 'Label',
-      props: { var: 'title', text: '金币宝箱', x: 110, y: 410, width: 500, height: 60, fontSize: 40, color: '#8a4a1e', align: 'center', valign: 'middle', bold: true },
+      props: { text: '金币宝箱', x: 110, y: 410, width: 500, height: 60, fontSize: 40, color: '#8a4a1e', align: 'center', valign: 'middle', bold: true },
     },
     { type: 'Image', props: { var: 'chest', skin: 'common/icon_coin.png', x: 260, y: 500, width: 200, height: 200 } },
     {

@@ -7,7 +7,7 @@ export const layout: LayoutNode = {
   type: 'View',
   props: { width: 720, height: 160 },
   child: [
-    { type: 'Image', props: { var: 'bg', skin: 'common/panel.png', sizeGrid: '16,16,16,16', x: 0, y: 0, width: 720, height: 160 } },
+    { type: 'Image', props: { skin: 'common/panel.png', sizeGrid: '16,16,16,16', x: 0, y: 0, width: 720, height: 160 } },
     { type: 'Box', props: { var: 'listBox', x: 20, y: 20, width: 600, height: 120 } },
     { type: 'Button', props: { var: 'btnClose', skin: 'common/btn_close.png', x: 640, y: 10, width: 64, height: 64 } },
   ],

@@ -8,8 +8,8 @@ export function jumpScreenLayout(): LayoutNode {
     type: 'View',
     props: { width: 720, height: 1280 },
     child: [
-      { type: 'Image', props: { var: 'maskImg', skin: 'common/mask.png', x: 0, y: 0, width: 720, height: 1280, alpha: 0.7 } },
-      { type: 'Image', props: { var: 'panel', skin: 'common/panel.png', sizeGrid: '16,16,16,16', x: 60, y: 300, width: 600, height: 680 } },
+      { type: 'Image', props: { skin: 'common/mask.png', x: 0, y: 0, width: 720, height: 1280, alpha: 0.7 } },
+      { type: 'Image', props: { skin: 'common/panel.png', sizeGrid: '16,16,16,16', x: 60, y: 300, width: 600, height: 680 } },
       {
         type: 'Label',
         props: { var: 'title', text: '精彩推荐', x: 60, y: 330, width: 600, height: 60, fontSize: 40, color: '#8a4a1e', align: 'center', valign: 'middle', bold: true },
