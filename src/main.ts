@@ -21,6 +21,13 @@ import { ClassRegistry } from './engine/ClassRegistry';
 import * as widgets from './engine/display/Widgets';
 import { ViewRegistry } from './shell/ViewRegistry';
 import { UIBaseView } from './shell/UIBaseView';
+import { UIManager } from './shell/UIManager';
+import { UIHelper } from './shell/UIHelper';
+import { GuideStepController } from './shell/GuideStepController';
+import { GuideMaskView } from './shell/GuideMaskView';
+import { TipView } from './shell/TipView';
+import { List } from './engine/display/List';
+import { RichText } from './engine/display/RichText';
 
 function setUpShell(): void {
   // Constant groups, event names, view records and the id counter are fixed by their
@@ -41,6 +48,7 @@ function setUpShell(): void {
     { url: ConfigPaths.Configs, type: 'json', publish: (file) => ConfigData.publish(file) },
   ];
   LoadingView.hostSteps = loadingHostSteps;
+  GameStart.opener = UIManager;
   EngineConfig.init();
 }
 
@@ -52,6 +60,7 @@ function start(): void {
   // The game's classes, for the browser tests and for looking into a running game.
   page.expose('__game', {
     ...widgets, ...config, Engine, ClassRegistry, UIEventBus, WorldEventBus, ViewRegistry, PlayerData, UIBaseView, ConfigData,
+    List, RichText, UIManager, UIHelper, GuideStepController, GuideMaskView, TipView,
   });
   void GameStart.run();
 }

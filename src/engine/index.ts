@@ -15,5 +15,7 @@ export { Node, type Point } from './display/Node';
 export { Stage, type ScaleMode, type StageFit } from './display/Stage';
 export { Event, NodeEvent } from './display/NodeEvent';
 export { Box, View, Image, Label, ProgressBar, Button, type NodeKind, type HAlign, type VAlign } from './display/Widgets';
+export { List, type CellClass, type RenderHandler } from './display/List';
+export { RichText, parseRichText, type TextRun } from './display/RichText';
 export { buildLayout, registerLayoutType, isLayoutNode, type LayoutNode, type LayoutProblem } from './Layout';
 export { startInPage, type PageHandle } from './dom/DomPlatform';

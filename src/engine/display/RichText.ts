@@ -1,7 +1,7 @@
 import { Node } from './Node';
 import type { HAlign, VAlign } from './Widgets';
 
-/** A piece of text in one colour; a null colour is the block's own. */
+/** A run of text in one colour; a null colour is the block's own. */
 export interface TextRun {
   readonly text: string;
   readonly color: string | null;

@@ -16,6 +16,10 @@ interface Drawn {
   fill?: HTMLElement;
   label?: HTMLElement;
   text?: HTMLElement;
+  /** The nine-slice border the node's own skin takes (left, top), which its children must not be pushed by. */
+  inset?: [number, number];
+  /** The place last written for the element inside its parent's border ("left|top"). */
+  offset?: string;
 }
 
 /**
@@ -66,8 +70,16 @@ export class DomRenderer {
 
   private drawChildren(parent: Node, parentEl: HTMLElement): void {
     let prev: ChildNode | null = this.lastPart(parentEl);
+    const [insetL, insetT] = this.drawn.get(parent)?.inset ?? [0, 0];
     for (const child of parent.children) {
       const d = this.draw(child);
+      // A nine-sliced parent draws its skin as a border; children still start at its corner.
+      const offset = `${-insetL}|${-insetT}`;
+      if (d.offset !== offset) {
+        d.offset = offset;
+        d.el.style.left = `${-insetL}px`;
+        d.el.style.top = `${-insetT}px`;
+      }
       const actualPrev = d.el.parentNode === parentEl ? d.el.previousSibling : undefined;
       if (actualPrev !== prev) {
         if (prev) prev.after(d.el);
@@ -144,7 +156,8 @@ export class DomRenderer {
     s.opacity = String(node.disabled ? node.alpha * DISABLED_ALPHA : node.alpha);
     s.display = node.visible ? 'block' : 'none';
     s.filter = node.disabled ? 'grayscale(1) brightness(0.8)' : node.gray ? 'grayscale(1)' : '';
-    if (node instanceof Image) this.paintSkin(d.el, node.skin, node.sizeGrid);
+    d.inset = [0, 0];
+    if (node instanceof Image) d.inset = this.paintSkin(d.el, node.skin, node.sizeGrid);
     else if (node instanceof Label) this.paintLabel(d.el, node);
     else if (node instanceof ProgressBar) this.paintBar(d, node);
     else if (node instanceof Button) this.paintButton(d, node);
@@ -156,12 +169,14 @@ export class DomRenderer {
     }
   }
 
-  private paintSkin(el: HTMLElement, skin: string, sizeGrid: string): void {
+  /** Paints the skin; gives the left and top border a nine-slice skin takes (0, 0 without one). */
+  private paintSkin(el: HTMLElement, skin: string, sizeGrid: string): [number, number] {
     const s = el.style;
     if (!skin) {
       s.backgroundImage = '';
       s.borderImage = '';
-      return;
+      s.borderWidth = '0';
+      return [0, 0];
     }
     const url = this.urlOf(this.loader.getTexture(skin));
     const grid = sizeGrid.split(',').map(Number).slice(0, 4);
@@ -171,12 +186,14 @@ export class DomRenderer {
       s.borderStyle = 'solid';
       s.borderWidth = `${t}px ${r}px ${b}px ${l}px`;
       s.borderImage = `url("${url}") ${t} ${r} ${b} ${l} fill / ${t}px ${r}px ${b}px ${l}px stretch`;
+      return [l, t];
     } else {
       s.borderImage = '';
       s.borderWidth = '0';
       s.backgroundImage = url ? `url("${url}")` : '';
       s.backgroundSize = '100% 100%';
       s.backgroundRepeat = 'no-repeat';
+      return [0, 0];
     }
   }
 
@@ -215,7 +232,7 @@ export class DomRenderer {
   }
 
   private paintBar(d: Drawn, bar: ProgressBar): void {
-    this.paintSkin(d.el, bar.skin, bar.sizeGrid);
+    d.inset = this.paintSkin(d.el, bar.skin, bar.sizeGrid);
     if (!d.fill) {
       d.fill = this.doc.createElement('div');
       d.fill.dataset.part = 'fill';
@@ -274,7 +291,7 @@ export class DomRenderer {
   }
 
   private paintButton(d: Drawn, b: Button): void {
-    this.paintSkin(d.el, b.skin, b.sizeGrid);
+    d.inset = this.paintSkin(d.el, b.skin, b.sizeGrid);
     if (!d.label) {
       d.label = this.doc.createElement('div');
       d.label.dataset.part = 'label';
