@@ -14,6 +14,7 @@ import { EngineConfig } from './runtime/EngineConfig';
 import { GameStart } from './runtime/GameStart';
 import { LoadingView } from './view/LoadingView';
 import { loadingHostSteps } from './platform/loadingHostSteps';
+import { CrossPromotion } from './platform/CrossPromotion';
 import { layoutClasses, screenClasses } from './view/layoutClasses';
 import * as config from './config';
 import { publishConfig } from './config';
@@ -29,18 +30,29 @@ import { TipView } from './shell/TipView';
 import { List } from './engine/display/List';
 import { RichText } from './engine/display/RichText';
 
+/**
+ * Sets up the shell in its fixed order. The constant groups, event names, view records,
+ * the id counter, the path maps and the host services' settings are fixed by their
+ * modules as they load (imported above); what needs a call is called here, in order.
+ */
 function setUpShell(): void {
-  // Constant groups, event names, view records and the id counter are fixed by their
-  // modules as they load; the world bus exists from here on.
+  // The cross-promotion's two configuration fetches, once.
+  CrossPromotion.game_config();
+  CrossPromotion.jump_config();
+  // The world's event bus and the number formatter.
   void WorldEventBus;
   NumberFormat.init();
   // The save object's single instance exists before the loading screen fills it.
   void PlayerData.ins;
   void UIEventBus;
+  // The view manager's z-orders and empty stack.
+  UIManager.init();
   ConfigData.init();
+  // The layout classes and the screens, known by their paths before the start scene opens.
   UISetup.init();
   UISetup.registerLayouts(layoutClasses);
   for (const [path, cls] of screenClasses) UISetup.registerScreen(path, cls);
+  // The preloader's lists and the files the game cannot run without.
   Preloader.PreloadCfg = [];
   Preloader.PreloadRes = [{ url: AtlasPaths.Game, type: 'atlas' }];
   Preloader.essentialCfg = [
@@ -49,6 +61,7 @@ function setUpShell(): void {
   ];
   LoadingView.hostSteps = loadingHostSteps;
   GameStart.opener = UIManager;
+  // The engine's configuration, complete before the engine starts.
   EngineConfig.init();
 }
 
