@@ -86,4 +86,13 @@ describe('Node tree', () => {
     expect(s.hitTest(50, 50)).toBe(s);
     expect(s.hitTest(150, 150)).toBe(s);
   });
+
+  it('lets a clipping node’s children take taps only inside its rectangle', () => {
+    const list = Engine.stage.addChild(box('list', 100, 100));
+    list.clipChildren = true;
+    const row = list.addChild(box('row', 100, 40));
+    row.y = 80; // half outside the list
+    expect(Engine.stage.hitTest(50, 90)).toBe(row);
+    expect(Engine.stage.hitTest(50, 110)).toBe(Engine.stage);
+  });
 });

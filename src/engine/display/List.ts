@@ -50,6 +50,7 @@ export class List extends Box {
     super();
     this.content.name = 'content';
     this.content.mouseThrough = true;
+    this.clipChildren = true;
     this.addChild(this.content);
     this.on(Event.MOUSE_DOWN, this, this.onPress);
   }

@@ -34,6 +34,8 @@ export class Node extends EventDispatcher {
   gray = false;
   /** A disabled node takes no taps (and is drawn grey). */
   disabled = false;
+  /** Children show and take taps only inside the node's own rectangle (a scrolling list). */
+  clipChildren = false;
   pivotX = 0;
   pivotY = 0;
   /** Anchors, as fractions of the size; when set they override the pivot. */
@@ -225,6 +227,7 @@ export class Node extends EventDispatcher {
 
   private hitLocal(x: number, y: number): Node | null {
     if (!this.visible || !this.mouseEnabled || this.disabled || this.alpha <= 0) return null;
+    if (this.clipChildren && !this.hitArea(x, y)) return null;
     for (let i = this._children.length - 1; i >= 0; i--) {
       const c = this._children[i] as Node;
       const q = c.fromParent(x, y);

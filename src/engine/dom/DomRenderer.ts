@@ -2,7 +2,6 @@ import type { Node } from '../display/Node';
 import type { Stage } from '../display/Stage';
 import type { Loader, Texture } from '../Loader';
 import { Button, Image, Label, ProgressBar, Box, type NodeKind } from '../display/Widgets';
-import { List } from '../display/List';
 import { RichText } from '../display/RichText';
 
 /** The font the game's texts ask for, with the device's Chinese fonts behind it. */
@@ -164,8 +163,8 @@ export class DomRenderer {
     else if (node instanceof RichText) this.paintRichText(d, node);
     else if (node instanceof Box) {
       s.background = node.bgColor || '';
-      // A list shows only the rows inside its own rectangle.
-      s.overflow = node instanceof List ? 'hidden' : '';
+      // A clipping node (a list) shows only the children inside its own rectangle.
+      s.overflow = node.clipChildren ? 'hidden' : '';
     }
   }
 
