@@ -15,6 +15,7 @@ import { GameStart } from './runtime/GameStart';
 import { LoadingView } from './view/LoadingView';
 import { loadingHostSteps } from './platform/loadingHostSteps';
 import { CrossPromotion } from './platform/CrossPromotion';
+import { WorldManager, WalkGraphs } from './runtime/world';
 import { layoutClasses, screenClasses } from './view/layoutClasses';
 import * as config from './config';
 import { publishConfig } from './config';
@@ -58,7 +59,10 @@ function setUpShell(): void {
   Preloader.essentialCfg = [
     { url: 'cfg/data.json', type: 'text', publish: (text) => publishConfig(String(text)) },
     { url: ConfigPaths.Configs, type: 'json', publish: (file) => ConfigData.publish(file) },
+    ...WalkGraphs.cfgEntries(),
   ];
+  // The venue runs from the save and the tables before the main screen opens.
+  Preloader.afterConfig = [() => WorldManager.ins.start()];
   LoadingView.hostSteps = loadingHostSteps;
   GameStart.opener = UIManager;
   // The engine's configuration, complete before the engine starts.
@@ -73,7 +77,7 @@ function start(): void {
   // The game's classes, for the browser tests and for looking into a running game.
   page.expose('__game', {
     ...widgets, ...config, Engine, ClassRegistry, UIEventBus, WorldEventBus, ViewRegistry, PlayerData, UIBaseView, ConfigData,
-    List, RichText, UIManager, UIHelper, GuideStepController, GuideMaskView, TipView,
+    List, RichText, UIManager, UIHelper, GuideStepController, GuideMaskView, TipView, WorldManager,
   });
   void GameStart.run();
 }

@@ -29,6 +29,11 @@ export class Preloader {
   static _preWeight = 0.4;
   /** True once a configuration file failed: loading cannot finish. */
   static essentialFailed = false;
+  /**
+   * Steps that need the whole configuration (the world's set-up from the save and the
+   * tables); they run once every configuration file was taken, before loading finishes.
+   */
+  static afterConfig: Array<() => void> = [];
 
   static reset(): void {
     Preloader.PreloadCfg = [];
@@ -37,6 +42,7 @@ export class Preloader {
     Preloader._sucCount = 0;
     Preloader._preWeight = 0.4;
     Preloader.essentialFailed = false;
+    Preloader.afterConfig = [];
   }
 
   /** The layout files of every registered layout class. */
@@ -53,7 +59,9 @@ export class Preloader {
   static preLoadCfg(): Promise<void> {
     const cfg = [...Preloader.essentialCfg, ...Preloader.PreloadCfg];
     const res: LoadItem[] = [...Preloader.PreloadRes, ...Preloader.layoutFiles().map((url) => ({ url, type: 'json' as const }))];
-    let cfgDone = cfg.length === 0 ? 1 : 0;
+    // The configuration's share of the bar: its files, then the steps that need them.
+    const cfgShare = 1 / (cfg.length + 1);
+    let cfgDone = 0;
     let resDone = res.length === 0 ? 1 : 0;
     let last = -1;
     const report = (): void => {
@@ -79,9 +87,13 @@ export class Preloader {
       } else {
         Preloader.essentialFailed = true;
       }
-      cfgDone += 1 / cfg.length;
+      cfgDone += cfgShare;
       report();
-    }));
+    })).then(() => {
+      if (!Preloader.essentialFailed) Preloader.runAfterConfig();
+      cfgDone = 1;
+      report();
+    });
     const loadRes = Engine.loader.load(res, undefined, (f) => {
       resDone = f;
       report();
@@ -93,5 +105,19 @@ export class Preloader {
       resDone = 1;
       report();
     });
+  }
+
+  private static runAfterConfig(): void {
+    for (const step of Preloader.afterConfig) {
+      try {
+        step();
+      } catch (err) {
+        Preloader.essentialFailed = true;
+        const reason = err instanceof Error ? err.message : String(err);
+        console.error(`start-up step failed: ${reason}`);
+        Engine.loader.event('error', { url: 'start-up', reason });
+        return;
+      }
+    }
   }
 }

@@ -111,6 +111,8 @@ test('base.xml and the portal wrapper page are served as files', async () => {
     }
 
     // The wrapper page carries nothing of the game: one empty "app" element, no game script.
+    // Leave the game's page first, so none of its loading is counted.
+    await g.page.goto('about:blank');
     const requested: string[] = [];
     g.page.on('request', (r) => requested.push(r.url().replace(g.server.url, '')));
     g.errors.length = 0;

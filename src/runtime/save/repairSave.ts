@@ -2,7 +2,7 @@ import { GuideStepIds, isKnownGuideStep } from '../../shell/GuideStepIds';
 import {
   newSaveData, type DiamondPearlRecord, type OnlineRewardRecord, type SaveData, type TurntableRecord,
 } from './SaveData';
-import { WORLD_GRADES, type VenueSave, type WorldState } from './WorldState';
+import { repairOffers, WORLD_GRADES, type VenueSave, type WorldState } from './WorldState';
 
 export interface RepairedSave {
   data: SaveData;
@@ -113,7 +113,11 @@ function truntable(raw: unknown, r: Repairs): TurntableRecord {
   return out;
 }
 
-/** Only the shape is checked here: grades "1" to "3", each a record; the world manager reads the rest. */
+/**
+ * Only the shape of the venues is checked here: grades "1" to "3", each a record; the
+ * world manager checks their content against the tables. The offers' times are checked
+ * in full.
+ */
 function worldState(raw: unknown, r: Repairs): WorldState | undefined {
   if (raw === undefined) return undefined;
   if (!isRecord(raw)) {
@@ -121,18 +125,26 @@ function worldState(raw: unknown, r: Repairs): WorldState | undefined {
     return undefined;
   }
   const out: WorldState = {};
-  let grades = 0;
+  let kept = 0;
   for (const key of Object.keys(raw)) {
     const venue = raw[key];
+    if (key === 'offers') {
+      const offers = repairOffers(venue, (what) => r.note(`worldState.${what}`));
+      if (offers) {
+        out.offers = offers;
+        kept++;
+      }
+      continue;
+    }
     const grade = WORLD_GRADES.find((g) => String(g) === key);
     if (grade === undefined || !isRecord(venue)) {
       r.note(`worldState.${key}`);
       continue;
     }
     out[`${grade}`] = venue as VenueSave;
-    grades++;
+    kept++;
   }
-  return grades > 0 ? out : undefined;
+  return kept > 0 ? out : undefined;
 }
 
 /**

@@ -22,6 +22,8 @@ export const WorldTuning = Object.freeze({
   DESK_GAP: 0.9,
   /** The venue holds at most this many guests; no one arrives while it is that full. */
   MAX_GUESTS: 300,
+  /** Arriving guests turn back at the lockers while this many wait to pay: the venue looks crowded. */
+  CASHIER_CROWD: 40,
   /** Guests put into the pool by the tutorial's opening crowd. */
   POOL_FILL: 12,
   /** The longest credited time away before the offline perk, minutes. */

@@ -20,7 +20,7 @@ function sound(): SaveData {
 
 describe('repairSave', () => {
   it('keeps a sound save as it is', () => {
-    const s = { ...sound(), worldState: { '2': { any: 'thing' } } };
+    const s = { ...sound(), worldState: { '2': { any: 'thing' }, offers: { '10002': { end: 5, cool: 9 } } } };
     expect(repairSave(JSON.parse(JSON.stringify(s)) as Record<string, unknown>)).toEqual({ data: s, repaired: [] });
   });
 
@@ -58,6 +58,10 @@ describe('repairSave', () => {
     ['wheel count not a number', 'truntable', { luckVideoCount: 'eight' }, {}],
     ['venue records not a record', 'worldState', [], undefined],
     ['venue records of unknown grades', 'worldState', { '1': { a: 1 }, '4': { b: 2 }, '2': 5 }, { '1': { a: 1 } }],
+    ['offer times damaged', 'worldState',
+      { offers: { '10000': { end: 5, cool: 'x' }, '10002': { end: 1, cool: 2 }, x: { end: 1, cool: 1 } } },
+      { offers: { '10002': { end: 1, cool: 2 } } }],
+    ['offer times not a record', 'worldState', { '1': {}, offers: [] }, { '1': {} }],
   ])('repairs %s and keeps the other fields', (_n, field, value, expected) => {
     const raw: Record<string, unknown> = { ...sound(), [field]: value };
     if (value === undefined) delete raw[field];

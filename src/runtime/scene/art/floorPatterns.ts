@@ -43,7 +43,7 @@ function planks(x: number, y: number): number {
   const lx = (x + FLOOR_PATTERN_SIZE - joint) % FLOOR_PATTERN_SIZE;
   if (ly < 1.5 || lx < 1.5) return 0.5;
   const shade = 0.84 + 0.12 * hash2(row, 1, 5);
-  const grain = 0.07 * Math.sin((x * 0.09 + Math.sin(y * 0.35 + row) * 1.7) * 3) + 0.03 * (hash2(x, y, 9) - 0.5);
+  const grain = 0.035 * Math.sin(x * 0.21 + Math.sin(y * 0.45 + row * 2.1) * 2.2) + 0.03 * (hash2(x, y, 9) - 0.5);
   return clamp01(shade + grain);
 }
 

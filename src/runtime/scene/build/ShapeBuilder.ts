@@ -44,6 +44,8 @@ type V3 = [number, number, number];
 
 export class ShapeBuilder {
   tone: Tone = NO_TONE;
+  /** While set, faces take their colour as it is, unshaded: screens, lamps, signs that give light. */
+  glow = false;
   private positions: number[] = [];
   private colors: number[] = [];
   private indices: number[] = [];
@@ -155,7 +157,7 @@ export class ShapeBuilder {
   face(c: readonly [V3, V3, V3, V3], n: V3, color: number): this {
     const base = this.vertexCount;
     const wn = this.toWorldDir(n);
-    const shade = faceShade(wn[0], wn[1], wn[2]);
+    const shade = this.glow ? 1 : faceShade(wn[0], wn[1], wn[2]);
     const [r, g, b] = rgb(this.tone(color));
     for (const p of c) this.vertex(p, r * shade, g * shade, b * shade);
     this.indices.push(base, base + 1, base + 2, base, base + 2, base + 3);
@@ -165,7 +167,7 @@ export class ShapeBuilder {
   private tri(a: V3, b: V3, c: V3, n: V3, color: number): void {
     const base = this.vertexCount;
     const wn = this.toWorldDir(n);
-    const shade = faceShade(wn[0], wn[1], wn[2]);
+    const shade = this.glow ? 1 : faceShade(wn[0], wn[1], wn[2]);
     const [r, g, bl] = rgb(this.tone(color));
     for (const p of [a, b, c]) this.vertex(p, r * shade, g * shade, bl * shade);
     this.indices.push(base, base + 1, base + 2);
@@ -177,7 +179,7 @@ export class ShapeBuilder {
     const wz = this.oz - p[0] * this.sin + p[2] * this.cos;
     // Things darken a little towards the floor, as in a room's corners.
     const lift = Math.max(0, Math.min(1, (wy - this.floorY) / 0.9));
-    const ao = 0.8 + 0.2 * lift;
+    const ao = this.glow ? 1 : 0.8 + 0.2 * lift;
     this.positions.push(wx, wy, wz);
     this.colors.push(r * ao, g * ao, b * ao);
   }

@@ -17,8 +17,3 @@ export class Vec3 {
     return new Vec3(this.x, this.y, this.z);
   }
 }
-
-/** Distance on the floor (x, z), which is what guests walk. */
-export function floorDistance(ax: number, az: number, bx: number, bz: number): number {
-  return Math.hypot(bx - ax, bz - az);
-}

@@ -67,8 +67,6 @@ export class PipelinePointComponent {
   bill = 0;
   /** Services taken so far. */
   served = 0;
-  /** A turned-back guest leaves when it reaches the street. */
-  turnedBack = false;
 
   readonly movSvr = new MovSvrData();
   readonly serverAction = new ServerActionData();
@@ -84,7 +82,6 @@ export class PipelinePointComponent {
     this.heldLocker = -1;
     this.bill = 0;
     this.served = 0;
-    this.turnedBack = false;
     this.movSvr.seat = 0;
     this.movSvr.area = '';
     this.movSvr.svr.time = 0;

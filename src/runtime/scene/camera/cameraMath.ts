@@ -1,0 +1,120 @@
+// The venue camera's geometry, as plain maths: where the eye stands for a look-at point
+// on the floor, which floor point lies under a point of the picture, how far the
+// picture reaches across the floor, and how the look-at point and the field of view are
+// kept within the venue and the zoom limits.
+import type { FloorRect } from '../../../config/walk/venuePlan';
+import { GameConst } from '../../../shell/GameConst';
+
+/** The camera's fixed orientation and distance from the floor point it looks at. */
+export interface CameraRig {
+  /** Radians the view looks down from the horizontal. */
+  readonly pitch: number;
+  /** Radians the view is turned about the vertical (0: looking from the street, towards -z). */
+  readonly yaw: number;
+  /** Metres from the eye to the look-at point. */
+  readonly distance: number;
+}
+
+export const VENUE_RIG: CameraRig = { pitch: (54 * Math.PI) / 180, yaw: -0.3, distance: 112 };
+
+/** The field of view a venue is first shown with, degrees (vertical). */
+export const START_FOV = 19;
+
+export interface FloorOffset {
+  dx: number;
+  dz: number;
+}
+
+/** The zoom limit: a vertical field of view within `minFov` and `maxFov` degrees. */
+export function clampFov(fov: number): number {
+  if (!Number.isFinite(fov)) return START_FOV;
+  return Math.max(GameConst.minFov, Math.min(GameConst.maxFov, fov));
+}
+
+/** The unit vector from the look-at point to the eye. */
+export function eyeDirection(rig: CameraRig): { x: number; y: number; z: number } {
+  const c = Math.cos(rig.pitch);
+  return { x: Math.sin(rig.yaw) * c, y: Math.sin(rig.pitch), z: Math.cos(rig.yaw) * c };
+}
+
+/**
+ * The floor point under a point of the picture (sx, sy in a picture of width x height,
+ * y down), as an offset from the look-at point. A point above the horizon gives the
+ * offset of a point far away in that direction.
+ */
+export function floorOffset(sx: number, sy: number, width: number, height: number, rig: CameraRig, fovDeg: number, out: FloorOffset): FloorOffset {
+  const e = eyeDirection(rig);
+  // forward, right and up of the camera
+  const fx = -e.x;
+  const fy = -e.y;
+  const fz = -e.z;
+  let rx = -fz;
+  let rz = fx;
+  const rl = Math.hypot(rx, rz) || 1;
+  rx /= rl;
+  rz /= rl;
+  // up = right x forward
+  const ux = -rz * fy;
+  const uy = rz * fx - rx * fz;
+  const uz = rx * fy;
+  const tanV = Math.tan(((fovDeg * Math.PI) / 180) / 2);
+  const tanH = tanV * (width / height);
+  const nx = (2 * sx) / width - 1;
+  const ny = 1 - (2 * sy) / height;
+  const dx = fx + rx * nx * tanH + ux * ny * tanV;
+  const dy = fy + uy * ny * tanV;
+  const dz = fz + rz * nx * tanH + uz * ny * tanV;
+  const ex = e.x * rig.distance;
+  const ey = e.y * rig.distance;
+  const ez = e.z * rig.distance;
+  const t = dy < -1e-6 ? -ey / dy : rig.distance * 20;
+  out.dx = ex + dx * t;
+  out.dz = ez + dz * t;
+  return out;
+}
+
+/**
+ * How far the picture reaches across the floor from the look-at point, along x and z:
+ * taken at the middles of the picture's four edges, so that the middle of the picture
+ * (not its far corners, which a turned view swings wide) counts.
+ */
+export interface ViewReach {
+  minDx: number;
+  maxDx: number;
+  minDz: number;
+  maxDz: number;
+}
+
+const edge: FloorOffset = { dx: 0, dz: 0 };
+const EDGE_MIDDLES: ReadonlyArray<readonly [number, number]> = [[0, 0.5], [1, 0.5], [0.5, 0], [0.5, 1]];
+
+export function viewReach(rig: CameraRig, fovDeg: number, width: number, height: number, out: ViewReach): ViewReach {
+  out.minDx = Infinity;
+  out.maxDx = -Infinity;
+  out.minDz = Infinity;
+  out.maxDz = -Infinity;
+  for (const [u, v] of EDGE_MIDDLES) {
+    floorOffset(u * width, v * height, width, height, rig, fovDeg, edge);
+    out.minDx = Math.min(out.minDx, edge.dx);
+    out.maxDx = Math.max(out.maxDx, edge.dx);
+    out.minDz = Math.min(out.minDz, edge.dz);
+    out.maxDz = Math.max(out.maxDz, edge.dz);
+  }
+  return out;
+}
+
+/**
+ * Keeps the look-at point where the picture's reach stays within the bounds; along an
+ * axis on which the picture reaches wider than the bounds, the picture is centred on them.
+ */
+export function clampTarget(x: number, z: number, bounds: FloorRect, reach: ViewReach, out: { x: number; z: number }): { x: number; z: number } {
+  out.x = clampAxis(x, bounds.minX - reach.minDx, bounds.maxX - reach.maxDx, (bounds.minX + bounds.maxX) / 2 - (reach.minDx + reach.maxDx) / 2);
+  out.z = clampAxis(z, bounds.minZ - reach.minDz, bounds.maxZ - reach.maxDz, (bounds.minZ + bounds.maxZ) / 2 - (reach.minDz + reach.maxDz) / 2);
+  return out;
+}
+
+function clampAxis(v: number, lo: number, hi: number, centre: number): number {
+  if (lo > hi) return centre;
+  if (!Number.isFinite(v)) return centre;
+  return Math.max(lo, Math.min(hi, v));
+}

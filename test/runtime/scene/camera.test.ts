@@ -1,0 +1,156 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { PerspectiveCamera, Vector3 } from 'three';
+import { Engine } from '../../../src/engine/Engine';
+import { CameraController } from '../../../src/runtime/scene/camera/CameraController';
+import { clampFov, floorOffset, START_FOV, VENUE_RIG, viewReach, type ViewReach } from '../../../src/runtime/scene/camera/cameraMath';
+import { screenPoint } from '../../../src/runtime/scene/picking';
+import { GameConst } from '../../../src/shell/GameConst';
+
+const W = 720;
+const H = 1280;
+const BOUNDS = { minX: -30, maxX: 40, minZ: -40, maxZ: 48 };
+
+function controller(): CameraController {
+  const c = new CameraController(new PerspectiveCamera(), () => Engine.clock.now());
+  c.setVenue(BOUNDS, 0);
+  c.setViewSize(W, H);
+  c.lookAt(9, 4);
+  return c;
+}
+
+const reachOf = (c: CameraController): ViewReach => viewReach(c.rig, c.fov, W, H, { minDx: 0, maxDx: 0, minDz: 0, maxDz: 0 });
+
+beforeEach(() => {
+  Engine.init();
+});
+
+describe('the zoom', () => {
+  it.each([
+    [5, GameConst.minFov], [GameConst.minFov, GameConst.minFov], [20, 20], [GameConst.maxFov, GameConst.maxFov], [90, GameConst.maxFov], [Number.NaN, START_FOV],
+  ])('a field of view of %s is kept at %s', (asked, kept) => {
+    expect(clampFov(asked)).toBe(kept);
+    const c = controller();
+    c.zoomTo(asked);
+    expect(c.fov).toBe(kept);
+    expect(c.camera.fov).toBe(kept);
+  });
+});
+
+describe('the bounds', () => {
+  it.each([[-1000, -1000], [1000, 1000], [-1000, 1000], [1000, -1000]])('looking towards (%s, %s) keeps the picture within the venue', (x, z) => {
+    for (const fov of [GameConst.minFov, GameConst.maxFov]) {
+      const c = controller();
+      c.zoomTo(fov);
+      c.lookAt(x, z);
+      const r = reachOf(c);
+      const t = c.target;
+      // on each axis: within the bounds, or centred on them where the picture reaches wider
+      if (r.maxDx - r.minDx <= BOUNDS.maxX - BOUNDS.minX) {
+        expect(t.x + r.minDx).toBeGreaterThanOrEqual(BOUNDS.minX - 1e-9);
+        expect(t.x + r.maxDx).toBeLessThanOrEqual(BOUNDS.maxX + 1e-9);
+        expect(Math.min(Math.abs(t.x + r.minDx - BOUNDS.minX), Math.abs(t.x + r.maxDx - BOUNDS.maxX))).toBeLessThan(1e-9);
+      } else {
+        expect(t.x + (r.minDx + r.maxDx) / 2).toBeCloseTo((BOUNDS.minX + BOUNDS.maxX) / 2, 9);
+      }
+      if (r.maxDz - r.minDz <= BOUNDS.maxZ - BOUNDS.minZ) {
+        expect(t.z + r.minDz).toBeGreaterThanOrEqual(BOUNDS.minZ - 1e-9);
+        expect(t.z + r.maxDz).toBeLessThanOrEqual(BOUNDS.maxZ + 1e-9);
+      } else {
+        expect(t.z + (r.minDz + r.maxDz) / 2).toBeCloseTo((BOUNDS.minZ + BOUNDS.maxZ) / 2, 9);
+      }
+    }
+  });
+
+  it('zooming out at an edge pulls the picture back inside', () => {
+    const c = controller();
+    c.zoomTo(GameConst.minFov);
+    c.lookAt(1000, 0);
+    const atMin = c.target.x + reachOf(c).maxDx;
+    c.zoomTo(GameConst.maxFov);
+    expect(c.target.x + reachOf(c).maxDx).toBeLessThanOrEqual(BOUNDS.maxX + 1e-9);
+    expect(atMin).toBeCloseTo(BOUNDS.maxX, 9);
+  });
+
+  it("the floor point under a point of the picture is the one three.js's camera shows there", () => {
+    const c = controller();
+    c.zoomTo(18);
+    const out = { dx: 0, dz: 0 };
+    for (const [sx, sy] of [[0, 0], [W, 0], [W / 2, H / 2], [100, 1100], [W, H]] as const) {
+      floorOffset(sx, sy, W, H, VENUE_RIG, c.fov, out);
+      const p = screenPoint(c.target.x + out.dx, 0, c.target.z + out.dz, W, H, c.camera);
+      expect(p.x).toBeCloseTo(sx, 6);
+      expect(p.y).toBeCloseTo(sy, 6);
+    }
+  });
+});
+
+describe('tweenTo on the engine clock', () => {
+  it('glides to the point in the time given, half way at half time', () => {
+    const c = controller();
+    const from = c.target.clone();
+    const to = new Vector3(14, 0, -2);
+    c.tweenTo(to, 1000);
+    expect(c.gliding).toBe(true);
+    Engine.step(250);
+    c.update();
+    const quarter = c.target.clone();
+    Engine.step(250);
+    c.update();
+    expect(c.target.x).toBeCloseTo((from.x + to.x) / 2, 9);
+    expect(c.target.z).toBeCloseTo((from.z + to.z) / 2, 9);
+    // eased: slower at the start than in the middle
+    expect(quarter.distanceTo(from)).toBeLessThan(from.distanceTo(to) / 4);
+    Engine.step(499);
+    c.update();
+    expect(c.target.distanceTo(to)).toBeGreaterThan(0);
+    Engine.step(1);
+    c.update();
+    expect(c.target.x).toBe(14);
+    expect(c.target.z).toBe(-2);
+    expect(c.gliding).toBe(false);
+  });
+
+  it('goes at once for no time, and ends at the nearest point the bounds allow', () => {
+    const c = controller();
+    c.tweenTo({ x: 10, y: 0, z: 0 }, 0);
+    expect([c.target.x, c.target.z]).toEqual([10, 0]);
+    c.tweenTo({ x: 500, y: 0, z: 0 }, 300);
+    Engine.run(400);
+    c.update();
+    const r = reachOf(c);
+    expect(c.target.x + r.maxDx).toBeCloseTo(BOUNDS.maxX, 9);
+  });
+
+  it('a drag stops a glide', () => {
+    const c = controller();
+    c.tweenTo({ x: 15, y: 0, z: 0 }, 1000);
+    Engine.step(300);
+    c.update();
+    c.lookAt(5, 5);
+    Engine.step(800);
+    c.update();
+    expect([c.target.x, c.target.z]).toEqual([5, 5]);
+  });
+});
+
+describe('followTarget', () => {
+  it('catches up with the node followed and stays with it as it walks', () => {
+    const c = controller();
+    const node = { position: { x: 3, y: 0, z: 8 } };
+    expect(Math.hypot(c.target.x - 3, c.target.z - 8)).toBeGreaterThan(5);
+    c.followTarget = node;
+    for (let i = 0; i < 120; i++) {
+      node.position.x += 0.02;
+      Engine.step(16);
+      c.update();
+    }
+    // a walking pace of 1.25 m/s: the camera stays within a step of the guest
+    expect(Math.hypot(c.target.x - node.position.x, c.target.z - node.position.z)).toBeLessThan(0.3);
+    c.followTarget = null;
+    const here = c.target.clone();
+    node.position.x += 5;
+    Engine.step(500);
+    c.update();
+    expect(c.target.distanceTo(here)).toBe(0);
+  });
+});

@@ -1,0 +1,131 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Engine } from '../../../src/engine/Engine';
+import { WallClock } from '../../../src/engine/WallClock';
+import { PlayerData } from '../../../src/runtime/PlayerData';
+import { restoreVenue, saveVenue } from '../../../src/runtime/world/records/venueRecords';
+import type { WorldManager } from '../../../src/runtime/world/WorldManager';
+import { freshGame, MINUTE, restartWorld, startWorld } from './worldFixture';
+
+const T0 = 1_700_000_000_000;
+
+beforeEach(() => freshGame());
+
+function venueOf(wm: WorldManager): unknown {
+  return Object.values(wm.data.dicPlaySvr).map((r) => r && {
+    id: r.id, lock: r.lock, levelCreate: r.levelCreate, numSite: r.numSite, levelSpeed: r.levelSpeed, levelRate: r.levelRate,
+    cashiers: r.arSite.map((s) => [s.lock, s.level, s.speed]),
+  });
+}
+
+describe('a restart', () => {
+  it('restores the venue as it was left', () => {
+    const wm = startWorld();
+    PlayerData.ins.coin = 1e30;
+    wm.unlockServer();
+    for (let i = 0; i < 30; i++) wm.levelUp('svr_linyu', 1);
+    wm.levelUp('svr_cuobei', 2);
+    wm.levelUp('svr_cuobei', 3);
+    wm.levelUp('svr_yigui');
+    wm.levelUp('svr_yuchi');
+    wm.unlockShouyin();
+    wm.levelupShouyin(2);
+    const before = venueOf(wm);
+    const figures = wm.data.totalCreateMin;
+    const again = restartWorld();
+    expect(venueOf(again)).toEqual(before);
+    expect(again.data.totalCreateMin).toBeCloseTo(figures, 6);
+  });
+
+  it('keeps each grade\'s venue apart and shows the saved grade', () => {
+    const wm = startWorld();
+    PlayerData.ins.coin = 1e30;
+    wm.levelUp('svr_linyu', 1);
+    wm.setScene(2);
+    expect(PlayerData.ins.world).toBe(2);
+    expect(wm.data.dicPlaySvr[1]?.levelCreate).toBe(1);
+    expect(wm.data.dicPlaySvr[12]?.arSite).toHaveLength(6);
+    wm.levelUp('svr_linyu', 2);
+    const again = restartWorld();
+    expect(again.venueGrade).toBe(2);
+    expect(again.data.dicPlaySvr[1]?.numSite).toBe(2);
+    again.setScene(1);
+    expect(again.data.dicPlaySvr[1]).toMatchObject({ levelCreate: 2, numSite: 1 });
+  });
+
+  it('applies a promotion boost that still runs, and not one that ended', () => {
+    PlayerData.ins.onlineReward = { ...PlayerData.ins.onlineReward, onlineRewardLv: 3, onlineRewardTime: T0 + 60000 };
+    expect(startWorld().data.rewardRate).toBeCloseTo(1.15, 12);
+    WallClock.source = () => T0 + 60001;
+    expect(restartWorld().data.rewardRate).toBe(1);
+  });
+
+  it('goes on with a running offer and its cool-down, and with the drinks machine\'s takings', () => {
+    const wm = startWorld();
+    wm.buffs.activeBuff(10002);
+    wm.buffs.thankBuff(10000);
+    Engine.run(31000);
+    const takings = wm.vending.takings;
+    expect(takings).toBeGreaterThan(0);
+    WallClock.source = () => T0 + 60000;
+    const again = restartWorld();
+    expect(again.buffs.getBuff(10002)).toEqual({ leftTime: 120000, coolLeft: 30 * 60000 - 60000 });
+    expect(again.buffs.isRunning(10000)).toBe(false);
+    expect(again.buffs.getBuff(10000).coolLeft).toBe(35 * 60000 - 60000);
+    expect(again.serviceMs('svr_linyu')).toBe(6000);
+    expect(again.vending.takings).toBe(takings);
+  });
+});
+
+describe('a damaged saved venue', () => {
+  it.each<[string, unknown, (v: ReturnType<typeof restoreVenue>) => unknown, unknown]>([
+    ['income level above 2000', { services: { '1': { levelCreate: 5000 } } }, (v) => v.records.get(1)?.levelCreate, 2000],
+    ['income level below 1', { services: { '1': { levelCreate: -3 } } }, (v) => v.records.get(1)?.levelCreate, 1],
+    ['income level a fraction', { services: { '1': { levelCreate: 7.9 } } }, (v) => v.records.get(1)?.levelCreate, 7],
+    ['income level not a number', { services: { '1': { levelCreate: 'x' } } }, (v) => v.records.get(1)?.levelCreate, 1],
+    ['seats beyond the grade', { services: { '2': { lock: false, numSite: 9 } } }, (v) => v.records.get(2)?.numSite, 5],
+    ['speed beyond 100', { services: { '2': { levelSpeed: 101 } } }, (v) => v.records.get(2)?.levelSpeed, 100],
+    ['lockers beyond 32', { services: { '11': { levelCreate: 40 } } }, (v) => v.records.get(11)?.levelCreate, 32],
+    ['pool beyond 100', { services: { '13': { levelCreate: 1e9 } } }, (v) => v.records.get(13)?.levelCreate, 100],
+    ['the shower unbuilt', { services: { '1': { lock: true } } }, (v) => v.records.get(1)?.lock, false],
+    ['an area the grade does not offer built', { services: { '7': { lock: false } } }, (v) => v.records.get(7)?.lock, true],
+    ['an unknown id', { services: { '99': { lock: false }, '1.5': {} } }, (v) => [...v.records.keys()].length, 14],
+    ['a lock that is not a flag', { services: { '2': { lock: 'no' } } }, (v) => v.records.get(2)?.lock, true],
+    ['too many cashiers', { cashiers: [1, 1, 1, 1, 1, 1] }, (v) => v.records.get(12)?.numSite, 4],
+    ['a cashier level beyond 49', { cashiers: [80] }, (v) => v.records.get(12)?.arSite[0]?.level, 49],
+    ['no cashier at all', { cashiers: [] }, (v) => v.records.get(12)?.numSite, 1],
+    ['drinks takings negative', { vending: { takings: -5, fillMs: 3 } }, (v) => v.vending, { takings: 0, fillMs: 3 }],
+    ['not a record', 7, (v) => v.records.get(1)?.lock, false],
+  ])('%s is repaired', (_name, raw, read, expected) => {
+    const restored = restoreVenue(raw, 1);
+    expect(read(restored)).toEqual(expected);
+    expect(restored.repaired.length).toBeGreaterThan(0);
+  });
+
+  it('keeps a sound venue as it is', () => {
+    const wm = startWorld();
+    PlayerData.ins.coin = 1e30;
+    wm.unlockServer();
+    wm.levelUp('svr_cuobei', 2);
+    wm.unlockShouyin();
+    const saved = PlayerData.ins.worldState?.['1'];
+    const restored = restoreVenue(JSON.parse(JSON.stringify(saved)), 1);
+    expect(restored.repaired).toEqual([]);
+    expect(saveVenue(restored)).toEqual(saved);
+  });
+
+  it('is repaired when the world starts, and written back repaired', () => {
+    PlayerData.ins.worldState = { '1': { services: { '1': { levelCreate: 1e6, numSite: 99 }, '42': {} } } };
+    const warn = console.warn;
+    console.warn = () => undefined;
+    try {
+      const wm = startWorld();
+      expect(wm.data.dicPlaySvr[1]).toMatchObject({ levelCreate: 2000, numSite: 5 });
+      wm.world.update(MINUTE);
+    } finally {
+      console.warn = warn;
+    }
+    const stored = PlayerData.ins.worldState?.['1'] as { services: Record<string, unknown> };
+    expect(stored.services['1']).toMatchObject({ levelCreate: 2000, numSite: 5 });
+    expect(stored.services['42']).toBeUndefined();
+  });
+});
