@@ -30,6 +30,12 @@ import { GuideMaskView } from './shell/GuideMaskView';
 import { TipView } from './shell/TipView';
 import { List } from './engine/display/List';
 import { RichText } from './engine/display/RichText';
+import { startVenueCanvas } from './engine/three/VenueCanvas';
+import { StartupManager } from './runtime/StartupManager';
+import { VenueScene3D } from './runtime/scene/VenueScene3D';
+import { NO_WEBGL_TEXT } from './runtime/scene/venueTexts';
+import { BatchProcessMaterial } from './runtime/scene/progress/BatchProcessMaterial';
+import { ProgressIndicators } from './runtime/scene/progress/ProgressIndicators';
 
 /**
  * Sets up the shell in its fixed order. The constant groups, event names, view records,
@@ -74,10 +80,21 @@ function start(): void {
   setUpShell();
   Engine.stage.on('hidden', null, flushSave);
   UIEventBus.on(UIEvent.LoadingSuc, null, () => page.mark('loadingSuc', 'yes'));
+  // The venue's canvas under the screens (a message instead where there is no WebGL).
+  const venueCanvas = startVenueCanvas(page, Engine.stage, NO_WEBGL_TEXT);
   // The game's classes, for the browser tests and for looking into a running game.
-  page.expose('__game', {
+  const game = {
     ...widgets, ...config, Engine, ClassRegistry, UIEventBus, WorldEventBus, ViewRegistry, PlayerData, UIBaseView, ConfigData,
     List, RichText, UIManager, UIHelper, GuideStepController, GuideMaskView, TipView, WorldManager,
+    VenueScene3D, BatchProcessMaterial, ProgressIndicators, venueCanvas, venue: null as VenueScene3D | null,
+  };
+  page.expose('__game', game);
+  // Once the 3D resources are there: the venue's scene, drawn by the canvas, shown as the world tells it.
+  StartupManager.ins.addStep(() => {
+    const venue = new VenueScene3D({ snapshot: () => WorldManager.ins.getSnapshot(), now: () => Engine.clock.now(), stage: Engine.stage });
+    WorldManager.ins.attachScene(venue);
+    if (venueCanvas) venueCanvas.source = venue;
+    game.venue = venue;
   });
   void GameStart.run();
 }

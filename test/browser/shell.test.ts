@@ -175,6 +175,13 @@ test('screens open over each other, take taps through the page, dim what lies be
       return names.filter((n) => game[n] === undefined);
     }, ['Engine', 'ClassRegistry', 'UIBaseView', 'UIManager', 'GuideStepController', 'PlayerData']);
     assert.deepEqual(missing, [], 'window.__game lacks classes the test needs');
+    // This test is about the screens: the venue under them stops, so its drawing on a busy
+    // machine does not delay the taps the test times.
+    await page.evaluate(() => {
+      const game = (window as unknown as { __game: { venueCanvas?: { source: unknown } | null; WorldManager: { ins: { world: { speed: number } } } } }).__game;
+      if (game.venueCanvas) game.venueCanvas.source = null;
+      game.WorldManager.ins.world.speed = 0;
+    });
     await defineScreens(page);
 
     // Screen A, built from its layout file, over the loading screen.

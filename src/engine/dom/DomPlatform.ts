@@ -105,9 +105,19 @@ export class BrowserSound implements SoundDevice {
   }
 }
 
+/** The stage's wheel event ("mousewheel"), raised on the stage when the wheel turns over no 2D node. */
+export interface StageWheel {
+  readonly stageX: number;
+  readonly stageY: number;
+  /** Pixels the page would scroll: positive turns towards the player (zoom out). */
+  readonly delta: number;
+}
+
 export interface PageHandle {
   renderer: DomRenderer;
   sound: BrowserSound;
+  /** Runs a callback every frame after the engine's frame (the simulation and the timers), before the 2D drawing. */
+  afterFrame(fn: () => void): void;
   /** Writes a mark on the page's root element (data-NAME, and data-NAME-at the first time), for whoever watches the page. */
   mark(name: string, value: string): void;
   /** Puts a value on the page's window under a name, for tests and for looking into the game. */
@@ -145,17 +155,34 @@ export function startInPage(container: HTMLElement = document.body): PageHandle 
     stage.pointerUp(p.x, p.y, e.pointerId);
   });
   window.addEventListener('pointercancel', (e) => stage.pointerLeave(e.pointerId));
+  // The wheel zooms the 3D venue: it reaches the stage only where no 2D node lies under it.
+  root.addEventListener('wheel', (e) => {
+    e.preventDefault();
+    const p = stage.windowToStage(e.clientX, e.clientY);
+    if ((stage.hitTest(p.x, p.y) ?? stage) !== stage) return;
+    const lines = e.deltaMode === 1 ? 16 : e.deltaMode === 2 ? window.innerHeight : 1;
+    const wheel: StageWheel = { stageX: p.x, stageY: p.y, delta: e.deltaY * lines };
+    stage.event('mousewheel', wheel);
+  }, { passive: false });
 
   document.addEventListener('visibilitychange', () => {
     stage.event(document.hidden ? 'hidden' : 'visible');
   });
   window.addEventListener('pagehide', () => stage.event('hidden'));
 
+  const afterFrame: Array<() => void> = [];
   const frame = (t: number): void => {
     try {
       Engine.frame(t);
     } catch (err) {
       console.error(err);
+    }
+    for (const fn of afterFrame) {
+      try {
+        fn();
+      } catch (err) {
+        console.error(err);
+      }
     }
     renderer.render(stage);
     requestAnimationFrame(frame);
@@ -170,5 +197,5 @@ export function startInPage(container: HTMLElement = document.body): PageHandle 
   const expose = (name: string, value: unknown): void => {
     (window as unknown as Record<string, unknown>)[name] = value;
   };
-  return { renderer, sound, mark, expose };
+  return { renderer, sound, mark, expose, afterFrame: (fn) => void afterFrame.push(fn) };
 }

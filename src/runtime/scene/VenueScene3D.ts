@@ -6,7 +6,6 @@
 // the effect) is what the world asked of it. Taps on the venue fire "hitaabb".
 import { Color, Object3D, PerspectiveCamera, Scene } from 'three';
 import type { Stage } from '../../engine/display/Stage';
-import { RServerInfo } from '../../config';
 import { pathGradeFor } from '../../config/walk/venueGrade';
 import { venuePlan1 } from '../../config/walk/venuePlan1';
 import { venuePlan2 } from '../../config/walk/venuePlan2';
@@ -14,12 +13,12 @@ import type { VenuePlan } from '../../config/walk/venuePlan';
 import { WorldEventBus, WorldEvent } from '../../shell/EventBus';
 import { ComponentType } from '../../shell/const/ComponentType';
 import { AnimaClip, FaceMood, GameConst, ProgressCmp, ServiceType, type MainCamera } from '../../shell/GameConst';
-import type { AreaState, VenueScene, VenueSnapshot } from '../world/VenueView';
+import type { AreaSnapshot, AreaState, GuestSnapshot, SeatSnapshot, VenueScene, VenueSnapshot } from '../world/VenueView';
 import { WalkGraphs } from '../world/walk/WalkGraphs';
-import { faceIcon, Icon } from './art/iconAtlas';
+import { faceIcon } from './art/iconAtlas';
 import { SceneTextures } from './art/SceneTextures';
 import { poolWater, POOL_WATER } from './build/facilities';
-import { VenueModel } from './build/VenueModel';
+import { LOOK_BUILT, VenueModel } from './build/VenueModel';
 import { CameraController } from './camera/CameraController';
 import { CameraInput } from './camera/CameraInput';
 import { START_FOV } from './camera/cameraMath';
@@ -28,11 +27,14 @@ import { ShadowBatch } from './effects/ShadowBatch';
 import { SpriteBatch } from './effects/SpriteBatch';
 import { WaterSurface } from './effects/WaterSurface';
 import { Crowd } from './figures/Crowd';
-import { emptyOutfit, guestOutfit, staffOutfit } from './figures/outfits';
+import { emptyOutfit, guestOutfit } from './figures/outfits';
 import { guestPose, Pose } from './figures/poses';
 import { pickAt, pickBoxes, screenPoint, type PickBox } from './picking';
 import { ProgressIndicators } from './progress/ProgressIndicators';
-import { staffAvatar, VenueIndex } from './venueIndex';
+import { SeatBoard } from './seatBoard';
+import { StaffRoster } from './staffRoster';
+import { VenueIndex } from './venueIndex';
+import { drawGuideArrow, drawIncentive, drawSigns, drawSteam } from './venueSprites';
 
 const PLANS: Readonly<Record<1 | 2, VenuePlan>> = { 1: venuePlan1, 2: venuePlan2 };
 
@@ -56,18 +58,6 @@ function headTop(pose: number): number {
 }
 
 const EMPTY: VenueSnapshot = { grade: 1, guests: [], areas: [], seats: [], drinksProgress: 0, buffEffect: false, followedGuest: 0 };
-
-interface StaffFigure {
-  x: number;
-  y: number;
-  z: number;
-  heading: number;
-  area: number;
-  /** The seat served (1 on), 0 for a whole area, or the cashier desk's seat. */
-  seat: number;
-  avatar: string;
-  cashier: boolean;
-}
 
 export interface VenueSceneOptions {
   /** The world's snapshot of this frame, or null while there is no world. */
@@ -97,21 +87,18 @@ export class VenueScene3D implements VenueScene {
   private index: VenueIndex | null = null;
   private water: WaterSurface | null = null;
   private boxes: PickBox[] = [];
-  private staff: StaffFigure[] = [];
-  private staffResolved = false;
-  /** The catalogue's size when the staff were placed: they are placed again once it is loaded. */
-  private staffCatalogue = -1;
+  private readonly staff = new StaffRoster();
+  private staffPlaced = false;
+  private readonly seats = new SeatBoard();
   private gradeShown = 0;
-  private width = 720;
-  private height = 1280;
+  /** The picture's size in stage units. */
+  private readonly view = { width: 720, height: 1280 };
   private followId = 0;
   private followingId = 0;
   private readonly followNode = new Object3D();
   private buffPlaying = false;
   private readonly input: CameraInput | null;
   private readonly outfit = emptyOutfit();
-  private readonly busy = new Uint8Array(1024);
-  private readonly open = new Uint8Array(1024);
 
   constructor(private readonly opts: VenueSceneOptions) {
     this.scene.background = new Color(0x3b4a34);
@@ -122,12 +109,14 @@ export class VenueScene3D implements VenueScene {
     this.sprites = new SpriteBatch(this.textures.icons);
     this.seatRings = new ProgressIndicators(ProgressCmp.CMP_GREEN_PROCESS, this.textures.ringFill, this.textures.ringBack, GREEN);
     this.drinksRing = new ProgressIndicators(ProgressCmp.CMP_YELLOW_PROCESS, this.textures.ringFill, this.textures.ringBack, YELLOW);
+    this.seatRings.reserve(1);
+    this.drinksRing.reserve(1);
     this.scene.add(this.crowd.mesh, this.shadows.mesh, this.sprites.mesh, this.seatRings.group, this.drinksRing.group, this.guide.mesh);
     this.layers.set(ComponentType.SPRITE3D, this.crowd.mesh);
     this.layers.set(ComponentType.FAKE_SHADOW, this.shadows.mesh);
     this.layers.set(ComponentType.FACE2D, this.sprites.mesh);
     this.input = opts.stage
-      ? new CameraInput(opts.stage, this.cameraController, () => ({ width: this.width, height: this.height }), (x, y) => this.tap(x, y))
+      ? new CameraInput(opts.stage, this.cameraController, this.view, (x, y) => this.tap(x, y))
       : null;
     this.setGrade(1);
   }
@@ -176,7 +165,7 @@ export class VenueScene3D implements VenueScene {
     this.scene.add(this.model.group, this.water.mesh);
     this.layers.set(ComponentType.MESH_RENDER3D, this.model.group);
     this.boxes = pickBoxes(plan);
-    this.staffResolved = false;
+    this.staffPlaced = false;
     this.cameraController.setVenue(this.model.bounds, plan.floorY);
   }
 
@@ -212,19 +201,19 @@ export class VenueScene3D implements VenueScene {
 
   /** The name "hitaabb" reports for the area under a point of the picture (stage units), or null. */
   pickName(x: number, y: number): string | null {
-    return pickAt(x, y, this.width, this.height, this.camera, this.boxes)?.name ?? null;
+    return pickAt(x, y, this.view.width, this.view.height, this.camera, this.boxes)?.name ?? null;
   }
 
   /** Where an area's middle shows in the picture (stage units), or null for an area not in this venue. */
   areaScreenPoint(type: string): { x: number; y: number } | null {
     const f = this.index?.footprint(type);
     if (!f || !this.model) return null;
-    return screenPoint((f.minX + f.maxX) / 2, this.model.plan.floorY, (f.minZ + f.maxZ) / 2, this.width, this.height, this.camera);
+    return screenPoint((f.minX + f.maxX) / 2, this.model.plan.floorY, (f.minZ + f.maxZ) / 2, this.view.width, this.view.height, this.camera);
   }
 
   /** Where a world point shows in the picture (stage units). */
   screenPointOf(x: number, y: number, z: number): { x: number; y: number } {
-    return screenPoint(x, y, z, this.width, this.height, this.camera);
+    return screenPoint(x, y, z, this.view.width, this.view.height, this.camera);
   }
 
   private tap(x: number, y: number): void {
@@ -237,8 +226,8 @@ export class VenueScene3D implements VenueScene {
   /** Makes the frame ready for a picture of width x height stage units: reads the snapshot and draws it. */
   prepare(width: number, height: number): void {
     if (width > 0 && height > 0) {
-      this.width = width;
-      this.height = height;
+      this.view.width = width;
+      this.view.height = height;
     }
     this.update();
   }
@@ -252,20 +241,22 @@ export class VenueScene3D implements VenueScene {
     const index = this.index;
     if (!model || !index) return;
     const seconds = this.opts.now() / 1000;
-    this.readSeats(snap, index);
+    this.seats.read(snap, index);
     this.applyLooks(snap, model, index);
     this.crowd.begin(seconds);
     this.shadows.begin();
-    this.sprites.begin();
+    this.sprites.begin(this.camera);
     this.seatRings.face(this.camera.quaternion);
     this.drinksRing.face(this.camera.quaternion);
     this.seatRings.begin();
     this.drinksRing.begin();
     this.drawGuests(snap, index, seconds);
-    this.drawStaff(index);
-    this.drawSigns(snap, model, index, seconds);
+    this.staff.draw(this.crowd, this.shadows, this.seats);
+    drawSigns(this.sprites, this.drinksRing, model, index, snap.drinksProgress, seconds);
     this.drawRings(snap, model, index);
-    this.drawEffects(snap, model, index, seconds);
+    drawSteam(this.sprites, model, seconds);
+    if (snap.buffEffect || this.buffPlaying) drawIncentive(this.sprites, model, index, this.seats, this.staff.members, seconds);
+    drawGuideArrow(this.sprites, this.guide, seconds);
     this.crowd.end();
     this.shadows.end();
     this.sprites.end();
@@ -274,22 +265,8 @@ export class VenueScene3D implements VenueScene {
     this.water?.setTime(seconds);
     this.guide.update(seconds);
     this.follow(snap);
-    this.cameraController.setViewSize(this.width, this.height);
+    this.cameraController.setViewSize(this.view.width, this.view.height);
     this.cameraController.update();
-  }
-
-  /** Marks each seat open or busy (slot area * 16 + seat; cashier desks after the areas). */
-  private readSeats(snap: VenueSnapshot, index: VenueIndex): void {
-    this.open.fill(0);
-    this.busy.fill(0);
-    const desks = index.plan.areas.length;
-    for (const s of snap.seats) {
-      const area = s.area === ServiceType.SVR_SHOUYIN ? desks : index.areaIndex.get(s.area);
-      if (area === undefined || s.seat < 1 || s.seat > 15) continue;
-      const slot = area * 16 + s.seat;
-      if (s.open) this.open[slot] = 1;
-      if (s.busy) this.busy[slot] = 1;
-    }
   }
 
   private applyLooks(snap: VenueSnapshot, model: VenueModel, index: VenueIndex): void {
@@ -297,40 +274,26 @@ export class VenueScene3D implements VenueScene {
     for (let i = 0; i < areas.length; i++) {
       const type = (areas[i] as { type: string }).type;
       let state: AreaState = 'locked';
-      for (const a of snap.areas) if (a.type === type) state = a.state;
-      let mask = 0;
-      for (let s = 1; s <= 10; s++) if (this.open[i * 16 + s]) mask |= 1 << (s - 1);
-      model.setLook(i, state, mask);
+      for (let k = 0; k < snap.areas.length; k++) {
+        const a = snap.areas[k] as AreaSnapshot;
+        if (a.type === type) state = a.state;
+      }
+      model.setLook(i, state, this.seats.openMask(i));
     }
-    let desks = 0;
-    for (let s = 1; s <= 15; s++) if (this.open[areas.length * 16 + s]) desks |= 1 << (s - 1);
-    model.setDesks(desks);
-    if (model.refresh() || RServerInfo.length !== this.staffCatalogue) this.staffResolved = false;
-    if (!this.staffResolved) this.resolveStaff(model, index);
-  }
-
-  /** Who works where in the areas built now, by the catalogue's avatars. */
-  private resolveStaff(model: VenueModel, index: VenueIndex): void {
-    const staff: StaffFigure[] = [];
-    index.plan.areas.forEach((area, i) => {
-      if (model.lookOf(i) !== 0) return;
-      const avatar = staffAvatar(area.type);
-      if (!avatar) return;
-      for (const s of model.staffSpots(i)) staff.push({ ...s, area: i, avatar, cashier: false });
-    });
-    const cashier = staffAvatar(ServiceType.SVR_SHOUYIN);
-    if (cashier) {
-      for (const s of model.cashierSpots()) staff.push({ ...s, area: index.plan.areas.length, avatar: cashier, cashier: true });
+    // desk i is the cashier's seat i + 1
+    model.setDesks(this.seats.openMask(this.seats.desks));
+    const changed = model.refresh();
+    if (!this.staffPlaced || this.staff.stale(changed)) {
+      this.staff.place(model, index);
+      this.staffPlaced = true;
     }
-    this.staff = staff;
-    this.staffResolved = true;
-    this.staffCatalogue = RServerInfo.length;
   }
 
   private drawGuests(snap: VenueSnapshot, index: VenueIndex, seconds: number): void {
-    for (const g of snap.guests) {
+    for (let i = 0; i < snap.guests.length; i++) {
+      const g = snap.guests[i] as GuestSnapshot;
       const spot = g.clip === AnimaClip.ANIMA_STAND ? index.seatAt(g.x, g.z) : null;
-      const pose = guestPose(g.clip, spot && this.busy[spot.area * 16 + spot.seat] ? spot.pose : null);
+      const pose = guestPose(g.clip, spot && this.seats.busy(spot.area, spot.seat) ? spot.pose : null);
       const phase = (g.id * 2.39996) % (Math.PI * 2);
       const size = 0.93 + 0.1 * ((g.id * 0.618034) % 1);
       this.crowd.add(g.x, g.y, g.z, g.heading, pose, phase, size, guestOutfit(g.id, g.change, this.outfit));
@@ -348,44 +311,9 @@ export class VenueScene3D implements VenueScene {
     }
   }
 
-  private drawStaff(index: VenueIndex): void {
-    const desks = index.plan.areas.length;
-    for (let i = 0; i < this.staff.length; i++) {
-      const s = this.staff[i] as StaffFigure;
-      if (s.cashier && !this.open[desks * 16 + s.seat]) continue;
-      if (!s.cashier && s.seat > 0 && !this.open[s.area * 16 + s.seat]) continue;
-      let working = s.seat > 0 ? this.busy[s.area * 16 + s.seat] === 1 : false;
-      if (s.seat === 0) for (let k = 1; k <= 10 && !working; k++) working = this.busy[s.area * 16 + k] === 1;
-      this.crowd.add(s.x, s.y, s.z, s.heading, working ? Pose.WORK : Pose.STAND, i * 1.7, 1, staffOutfit(s.avatar, i, this.outfit));
-      this.shadows.add(s.x, s.y + 0.012, s.z, 0.3, 0.42);
-    }
-  }
-
-  private drawSigns(snap: VenueSnapshot, model: VenueModel, index: VenueIndex, seconds: number): void {
-    for (const sign of index.signs) {
-      if (sign.area >= 0) {
-        const look = model.lookOf(sign.area);
-        if (look === 1) {
-          this.sprites.add(sign.x, sign.y + 0.25 + 0.18 * Math.sin(seconds * 3 + sign.x), sign.z, 1.9, Icon.PLUS);
-          this.sprites.add(sign.x + 0.75, sign.y - 0.35, sign.z + 0.2, 0.95, sign.icon, 0.9);
-          continue;
-        }
-        if (look === 2) {
-          this.sprites.add(sign.x, sign.y, sign.z, 1.25, Icon.LOCK, 0.9);
-          continue;
-        }
-      }
-      if (sign.type === ServiceType.SVR_YINLIAO && snap.drinksProgress >= 1) {
-        const hop = Math.abs(Math.sin(seconds * 4)) * 0.35;
-        this.sprites.add(sign.x, sign.y + 0.1 + hop, sign.z, 1.5, Icon.COIN);
-        continue;
-      }
-      this.sprites.add(sign.x, sign.y, sign.z, 1.45, sign.icon);
-    }
-  }
-
   private drawRings(snap: VenueSnapshot, model: VenueModel, index: VenueIndex): void {
-    for (const s of snap.seats) {
+    for (let i = 0; i < snap.seats.length; i++) {
+      const s = snap.seats[i] as SeatSnapshot;
       if (!s.busy) continue;
       if (s.area === ServiceType.SVR_SHOUYIN) {
         const desk = index.plan.cashier.desks[s.seat - 1];
@@ -393,41 +321,9 @@ export class VenueScene3D implements VenueScene {
         continue;
       }
       const area = index.areaIndex.get(s.area);
-      if (area === undefined || model.lookOf(area) !== 0) continue;
+      if (area === undefined || model.lookOf(area) !== LOOK_BUILT) continue;
       const spot = index.seatsOf[area]?.[s.seat - 1];
       if (spot) this.seatRings.add(spot.x, spot.y + spot.ringHeight, spot.z, 0.75, s.progress);
-    }
-    const drinks = index.plan.drinks.footprint;
-    if (snap.drinksProgress < 1) {
-      this.drinksRing.add((drinks.minX + drinks.maxX) / 2, model.plan.floorY + 2.2, (drinks.minZ + drinks.maxZ) / 2, 0.8, Math.max(0, snap.drinksProgress));
-    }
-  }
-
-  private drawEffects(snap: VenueSnapshot, model: VenueModel, index: VenueIndex, seconds: number): void {
-    const y = model.plan.floorY;
-    // steam over the pool and the sauna's stove
-    const pool = index.plan.pool.footprint;
-    for (let k = 0; k < 6; k++) {
-      const t = (seconds * 0.22 + k / 6) % 1;
-      const x = pool.minX + ((k * 0.37 + 0.15) % 1) * (pool.maxX - pool.minX);
-      const z = pool.minZ + ((k * 0.61 + 0.2) % 1) * (pool.maxZ - pool.minZ);
-      this.sprites.add(x + Math.sin(t * 6 + k) * 0.3, y + POOL_WATER + 0.3 + t * 2.2, z, 1.2 + t * 1.8, Icon.STEAM, Math.sin(t * Math.PI) * 0.85);
-    }
-    // the staff incentive: golden arrows rising over every open seat of the areas built
-    if (snap.buffEffect || this.buffPlaying) {
-      for (const s of index.seats) {
-        if (model.lookOf(s.area) !== 0 || !this.open[s.area * 16 + s.seat]) continue;
-        const t = (seconds * 0.8 + s.x * 0.13 + s.z * 0.07) % 1;
-        this.sprites.add(s.x, s.y + 1.2 + t * 1.6, s.z, 0.7, Icon.SPEED, Math.sin(t * Math.PI));
-      }
-      for (const s of this.staff) {
-        const t = (seconds * 0.8 + s.x * 0.11) % 1;
-        this.sprites.add(s.x, s.y + 1.3 + t * 1.4, s.z, 0.55, Icon.SPARKLE, Math.sin(t * Math.PI));
-      }
-    }
-    if (this.guide.type) {
-      const p = this.guide.point;
-      this.sprites.add(p.x, p.y + 0.4 * Math.abs(Math.sin(seconds * 4)), p.z, 2.2, Icon.ARROW);
     }
   }
 
@@ -436,7 +332,8 @@ export class VenueScene3D implements VenueScene {
     const id = snap.followedGuest || this.followId;
     let found = false;
     if (id) {
-      for (const g of snap.guests) {
+      for (let i = 0; i < snap.guests.length; i++) {
+        const g = snap.guests[i] as GuestSnapshot;
         if (g.id !== id) continue;
         this.followNode.position.set(g.x, g.y, g.z);
         found = true;

@@ -3,7 +3,6 @@
 // area's sign and middle are.
 import type { FloorRect, PlanBlock, VenuePlan } from '../../config/walk/venuePlan';
 import { planBlocks } from '../../config/walk/venuePlan';
-import { RServerInfo } from '../../config';
 import { ServiceType } from '../../shell/GameConst';
 import { Icon } from './art/iconAtlas';
 import { kitOf } from './build/areaKits';
@@ -93,7 +92,8 @@ export class VenueIndex {
   seatAt(x: number, z: number): SeatSpot | null {
     let best: SeatSpot | null = null;
     let bestD = 0.35 * 0.35;
-    for (const s of this.seats) {
+    for (let i = 0; i < this.seats.length; i++) {
+      const s = this.seats[i] as SeatSpot;
       const dx = s.x - x;
       const dz = s.z - z;
       const d = dx * dx + dz * dz;
@@ -118,12 +118,4 @@ function signPoint(block: PlanBlock): { x: number; z: number } {
     case 'east': return { x: d.x - inX, z: d.z };
     case 'west': return { x: d.x + inX, z: d.z };
   }
-}
-
-/** The staff avatar of an area type, as the service catalogue names it, or null (none, or the catalogue not loaded). */
-export function staffAvatar(type: string): string | null {
-  for (const row of RServerInfo.items) {
-    if (row.type === type) return row.npcAvatar ?? null;
-  }
-  return null;
 }

@@ -7,6 +7,7 @@ import type { VenuePlan } from '../../../src/config/walk/venuePlan';
 import { Engine } from '../../../src/engine/Engine';
 import { Icon } from '../../../src/runtime/scene/art/iconAtlas';
 import { Pose } from '../../../src/runtime/scene/figures/poses';
+import { FIGURES_PER_INSTANCE } from '../../../src/runtime/scene/figures/Crowd';
 import { HAT_CHEF, STYLE_SKIRT } from '../../../src/runtime/scene/figures/outfits';
 import { VenueScene3D } from '../../../src/runtime/scene/VenueScene3D';
 import type { GuestSnapshot, VenueSnapshot } from '../../../src/runtime/world/VenueView';
@@ -98,8 +99,9 @@ describe('the guests', () => {
     const many = venue(venuePlan2, { guests: 200 });
     expect(many.crowd.count).toBeGreaterThan(few.crowd.count + 150);
     expect(drawn(many)).toBe(drawn(few));
-    const geometry = many.layers.get(ComponentType.SPRITE3D) as Mesh;
-    expect((geometry.geometry as InstancedBufferGeometry).instanceCount).toBe(many.crowd.count);
+    // one instanced draw, each instance drawing several figures
+    const figures = many.layers.get(ComponentType.SPRITE3D) as Mesh;
+    expect((figures.geometry as InstancedBufferGeometry).instanceCount).toBe(Math.ceil(many.crowd.count / FIGURES_PER_INSTANCE));
   });
 
   it.each([
@@ -111,7 +113,7 @@ describe('the guests', () => {
     const v = venue(venuePlan2, { guests: 0 });
     snap = { ...snap, guests: [guest(over)] };
     v.prepare(720, 1280);
-    expect(v.crowd.figure(0)[4]).toBe(pose);
+    expect(v.crowd.figure(0).pose).toBe(pose);
   });
 
   it('a guest served at a seat lies on the bed, sits at the table or plays the machine', () => {
@@ -127,7 +129,7 @@ describe('the guests', () => {
         seats: [{ area: type, seat: 1, open: true, busy: true, progress: 0.3 }],
       };
       v.prepare(720, 1280);
-      poses.set(type, v.crowd.figure(0)[4] as number);
+      poses.set(type, v.crowd.figure(0).pose);
       expect(poses.get(type), type).toBe(pose);
       expect(v.seatRings.count).toBe(1);
     }
@@ -139,10 +141,11 @@ describe('the guests', () => {
     v.prepare(720, 1280);
     const street = v.crowd.figure(0);
     const robe = v.crowd.figure(1);
-    expect((street[7] as number) & STYLE_SKIRT).toBe(0);
-    expect((robe[7] as number) & STYLE_SKIRT).toBe(STYLE_SKIRT);
-    expect(robe[10]).toBe(robe[12]);
-    expect(street[8]).toBe(robe[8]);
+    expect(street.style & STYLE_SKIRT).toBe(0);
+    expect(robe.style & STYLE_SKIRT).toBe(STYLE_SKIRT);
+    // the robe's top and bottom are one cloth; the skin stays the guest's own
+    expect(robe.colors[2]).toBe(robe.colors[4]);
+    expect(street.colors[0]).toBe(robe.colors[0]);
   });
 
   it('shows a face icon for as long as the face lasts, fading at its end', () => {
@@ -172,7 +175,7 @@ describe('the staff', () => {
     // back scrub: an attendant ("fuwu") per open seat; the restaurant's cook ("chushi"); two cashiers
     const staff = v.crowd.count;
     expect(staff).toBe(3 + 1 + 2);
-    const hats = Array.from({ length: staff }, (_, i) => (v.crowd.figure(i)[7] as number) % 4);
+    const hats = Array.from({ length: staff }, (_, i) => v.crowd.figure(i).style % 4);
     expect(hats.filter((h) => h === HAT_CHEF)).toHaveLength(1);
   });
 

@@ -153,4 +153,19 @@ describe('followTarget', () => {
     c.update();
     expect(c.target.distanceTo(here)).toBe(0);
   });
+
+  it("follows a world entity by its node's position, and ignores what has no position", () => {
+    const c = controller();
+    const entity = { container: { transform: { position: { x: 12, y: 0, z: -3 } } } };
+    c.followTarget = entity;
+    Engine.run(3000);
+    c.update();
+    expect(c.target.x).toBeCloseTo(12, 3);
+    expect(c.target.z).toBeCloseTo(-3, 3);
+    const here = c.target.clone();
+    c.followTarget = { name: 'nobody' };
+    Engine.step(500);
+    expect(() => c.update()).not.toThrow();
+    expect(c.target.distanceTo(here)).toBe(0);
+  });
 });

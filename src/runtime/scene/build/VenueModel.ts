@@ -7,7 +7,7 @@ import type { PathFile } from '../../../config/walk/pathFile';
 import type { FloorRect, VenuePlan } from '../../../config/walk/venuePlan';
 import type { AreaState } from '../../world/VenueView';
 import { grey, mix } from '../art/colors';
-import type { AreaLayout } from './areaKit';
+import type { AreaLayout, StaffSpot } from './areaKit';
 import { kitOf } from './areaKits';
 import { buildChanging, buildDesk, buildDrinks, buildLockers, buildPool, cashierSpot } from './facilities';
 import { FloorBuilder, floorMaterial } from './floors';
@@ -15,7 +15,6 @@ import { Floors } from './palette';
 import { blockClearance, buildingRect, facingHeading, seatRoom, walkSegments, type FloorSegment } from './planGeometry';
 import { mergeChunks, NO_TONE, ShapeBuilder, type MeshChunk, type Tone } from './ShapeBuilder';
 import { buildPartitions, buildShell } from './venueShell';
-import type { StaffSpot } from './areaKit';
 
 /** The state codes of an area's look. */
 export const LOOK_BUILT = 0;
@@ -123,11 +122,12 @@ export class VenueModel {
     return true;
   }
 
-  /** Staff of the plan's areas and desks: where they stand, for the areas built now. */
+  /** Where an area's staff stand, whether or not it is built. */
   staffSpots(areaIndex: number): readonly StaffSpot[] {
     return this.layouts[areaIndex]?.staff ?? [];
   }
 
+  /** Where the cashiers stand, one behind each desk. */
   cashierSpots(): StaffSpot[] {
     return this.plan.cashier.desks.map((d) => cashierSpot(d, this.plan.floorY));
   }
@@ -179,10 +179,7 @@ export class VenueModel {
     const y = plan.floorY;
     const h = this.house;
     const fb = new FloorBuilder();
-    fb.rect({ minX: h.minX - 60, maxX: h.maxX + 60, minZ: h.minZ - 60, maxZ: h.maxZ + 60 }, y - 0.06, { color: 0x58684a, pattern: 2, repeat: [5, 5] });
-    fb.rect({ minX: h.minX - 60, maxX: h.maxX + 60, minZ: h.maxZ + 3.4, maxZ: h.maxZ + 11 }, y - 0.05, { color: 0x55585c, pattern: 2, repeat: [4, 4] });
-    fb.rect({ minX: h.minX - 60, maxX: h.maxX + 60, minZ: h.maxZ, maxZ: h.maxZ + 3.4 }, y - 0.01, Floors.street);
-    fb.rect({ minX: h.minX - 0.3, maxX: h.maxX + 0.3, minZ: h.minZ - 0.3, maxZ: h.maxZ }, y, Floors.lobby);
+    // from the top layer down, so that the depth test spares the pixels the layers above cover
     plan.areas.forEach((area, i) => {
       fb.rect(area.footprint, y + 0.008, kitOf(area.type).floor, TONES[this.lookOf(i)] ?? NO_TONE);
     });
@@ -190,6 +187,10 @@ export class VenueModel {
     fb.rect(plan.changing.footprint, y + 0.008, Floors.warmTiles);
     fb.rect(plan.cashier.footprint, y + 0.008, Floors.stone);
     fb.rect(plan.pool.footprint, y + 0.004, Floors.wetTiles);
+    fb.rect({ minX: h.minX - 0.3, maxX: h.maxX + 0.3, minZ: h.minZ - 0.3, maxZ: h.maxZ }, y, Floors.lobby);
+    fb.rect({ minX: h.minX - 60, maxX: h.maxX + 60, minZ: h.maxZ, maxZ: h.maxZ + 3.4 }, y - 0.01, Floors.street);
+    fb.rect({ minX: h.minX - 60, maxX: h.maxX + 60, minZ: h.maxZ + 3.4, maxZ: h.maxZ + 11 }, y - 0.05, { color: 0x55585c, pattern: 2, repeat: [4, 4] });
+    fb.rect({ minX: h.minX - 60, maxX: h.maxX + 60, minZ: h.minZ - 60, maxZ: h.maxZ + 60 }, y - 0.06, { color: 0x58684a, pattern: 2, repeat: [5, 5] });
     return fb.build();
   }
 }

@@ -3,7 +3,7 @@
 // sits, lies or stands while being served there.
 import type { PlanArea, PlanSeat, VenuePlan } from '../../../config/walk/venuePlan';
 import type { Pose } from '../figures/poses';
-import type { Clearance } from './planGeometry';
+import { clearSpot, type Clearance } from './planGeometry';
 import type { FloorStyle } from './palette';
 import { Palette } from './palette';
 import type { ShapeBuilder } from './ShapeBuilder';
@@ -39,6 +39,8 @@ export interface AreaLayout {
   /** Builds the area's own fittings (counters, screens, plants), in world coordinates. */
   readonly fittings: (b: ShapeBuilder) => void;
   readonly staff: readonly StaffSpot[];
+  /** Where steam rises while the area is built (the sauna's stove). */
+  readonly steam?: ReadonlyArray<{ readonly x: number; readonly y: number; readonly z: number }>;
 }
 
 export interface AreaKit {
@@ -60,7 +62,24 @@ export function seatPoint(seat: PlanSeat, heading: number, lx: number, lz: numbe
   return { x: seat.x + lx * c + lz * s, z: seat.z - lx * s + lz * c };
 }
 
-export const NO_LAYOUT: AreaLayout = { fittings: () => {}, staff: [] };
+/** Up to `count` free spots of an area, each taken from the area's clearance as it is found. */
+export function freeSpots(ctx: AreaContext, count: number): Array<{ x: number; z: number }> {
+  const out: Array<{ x: number; z: number }> = [];
+  for (let i = 0; i < count; i++) {
+    const spot = clearSpot(ctx.area, ctx.clear, 0.45, 0.45);
+    if (!spot) break;
+    out.push(spot);
+  }
+  return out;
+}
+
+/** Potted plants in up to `count` free spots of an area. */
+export function pottedPlants(ctx: AreaContext, count: number, size = 1): (b: ShapeBuilder) => void {
+  const spots = freeSpots(ctx, count);
+  return (b) => {
+    for (const s of spots) plant(b.reset(), s.x, ctx.plan.floorY, s.z, size);
+  };
+}
 
 /** A potted plant standing on the floor at (x, z). */
 export function plant(b: ShapeBuilder, x: number, y: number, z: number, size = 1): void {

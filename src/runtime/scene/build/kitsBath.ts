@@ -1,21 +1,10 @@
 // The bathing side of the venue: shower stalls, back-scrub beds, foot-bath chairs with
 // their tubs, the sauna's cedar benches and the massage tables.
 import { Pose } from '../figures/poses';
-import { bucket, plant, seatPoint, towels, type AreaContext, type AreaKit, type AreaLayout, type SeatContext } from './areaKit';
+import { bucket, freeSpots, plant, pottedPlants, seatPoint, towels, type AreaContext, type AreaKit, type AreaLayout, type SeatContext } from './areaKit';
 import { Floors, Palette } from './palette';
 import { clearSpot, facingHeading } from './planGeometry';
 import type { ShapeBuilder } from './ShapeBuilder';
-
-/** Pot plants in up to `count` free spots of an area. */
-function plants(ctx: AreaContext, count: number, size = 1): Array<{ x: number; z: number }> {
-  const out: Array<{ x: number; z: number }> = [];
-  for (let i = 0; i < count; i++) {
-    const spot = clearSpot(ctx.area, ctx.clear, 0.45, 0.45);
-    if (!spot) break;
-    out.push(spot);
-  }
-  return out.map((p) => ({ x: p.x, z: p.z, size }));
-}
 
 const floorY = (ctx: AreaContext): number => ctx.plan.floorY;
 
@@ -44,10 +33,11 @@ export const showerKit: AreaKit = {
     b.box(-room * 0.45 + 0.07, 1.29, 0.5, 0.06, 0.13, 0.06, 0x5ad0a0);
   },
   layout(ctx): AreaLayout {
-    const spots = plants(ctx, 2, 0.9);
+    // wooden buckets stood about
+    const spots = freeSpots(ctx, 2);
     return {
       fittings: (b) => {
-        for (const p of spots) bucket(b, p.x, floorY(ctx), p.z, 1.2);
+        for (const p of spots) bucket(b.reset(), p.x, floorY(ctx), p.z, 1.2);
       },
       staff: [],
     };
@@ -78,7 +68,7 @@ export const scrubKit: AreaKit = {
       const p = seatPoint(s, heading(s), 0, 1.42);
       return { x: p.x, y: ctx.plan.floorY, z: p.z, heading: heading(s) + Math.PI, seat: s.seat };
     });
-    const spots = plants(ctx, 2);
+    const spots = freeSpots(ctx, 2);
     return {
       fittings: (b) => {
         for (const [i, p] of spots.entries()) {
@@ -108,13 +98,7 @@ export const footBathKit: AreaKit = {
     b.cylinder(0, 0.28, 0.5, 0.2, 0.03, 0xb7864a, 10);
   },
   layout(ctx): AreaLayout {
-    const spots = plants(ctx, 3);
-    return {
-      fittings: (b) => {
-        for (const p of spots) plant(b.reset(), p.x, floorY(ctx), p.z);
-      },
-      staff: [],
-    };
+    return { fittings: pottedPlants(ctx, 3), staff: [] };
   },
 };
 
@@ -155,6 +139,7 @@ export const saunaKit: AreaKit = {
         }
       },
       staff: [],
+      steam: stove ? [{ x: stove.x, y: fy + 0.75, z: stove.z }] : [],
     };
   },
 };
@@ -170,7 +155,7 @@ export const massageKit: AreaKit = {
     b.box(0, 0.57, -0.78, Math.min(0.6, room * 1.4), 0.1, 0.16, 0xf6c2cf);
   },
   layout(ctx): AreaLayout {
-    const spots = plants(ctx, 3);
+    const spots = freeSpots(ctx, 3);
     return {
       fittings: (b) => {
         for (const [i, p] of spots.entries()) {

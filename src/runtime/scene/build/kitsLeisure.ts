@@ -2,21 +2,9 @@
 // machines, the bar counter, the private cinema's screen and armchairs, and the oxygen
 // bar's recliners with their tanks.
 import { Pose } from '../figures/poses';
-import { plant, seatPoint, type AreaContext, type AreaKit, type AreaLayout, type StaffSpot } from './areaKit';
+import { pottedPlants, seatPoint, type AreaKit, type AreaLayout, type StaffSpot } from './areaKit';
 import { Floors, Palette } from './palette';
 import { awayFromNearestEdge, clearSpot, facingHeading } from './planGeometry';
-import type { ShapeBuilder } from './ShapeBuilder';
-
-function pottedPlants(ctx: AreaContext, count: number, size = 1): (b: ShapeBuilder) => void {
-  const spots: Array<{ x: number; z: number }> = [];
-  for (let i = 0; i < count; i++) {
-    const s = clearSpot(ctx.area, ctx.clear, 0.45, 0.45);
-    if (s) spots.push(s);
-  }
-  return (b) => {
-    for (const s of spots) plant(b.reset(), s.x, ctx.plan.floorY, s.z, size);
-  };
-}
 
 export const restaurantKit: AreaKit = {
   floor: Floors.warmTiles,

@@ -8,9 +8,28 @@ import { Ease } from '../../../engine/Ease';
 import type { CameraControl } from '../../../shell/GameConst';
 import { clampFov, clampTarget, eyeDirection, START_FOV, VENUE_RIG, viewReach, type CameraRig, type ViewReach } from './cameraMath';
 
-/** Something with a position the camera can follow (a guest's stand-in node). */
-export interface FollowTarget {
-  readonly position: { readonly x: number; readonly y: number; readonly z: number };
+interface Point3 {
+  readonly x: number;
+  readonly y: number;
+  readonly z: number;
+}
+
+function isPoint(p: unknown): p is Point3 {
+  const q = p as Partial<Point3> | null;
+  return !!q && typeof q === 'object' && Number.isFinite(q.x) && Number.isFinite(q.z);
+}
+
+/**
+ * Where a followed thing stands: a node's `position`, or a world entity's node
+ * (`container.transform.position`); null for anything else.
+ */
+export function followPoint(target: unknown): Point3 | null {
+  if (!target || typeof target !== 'object') return null;
+  const t = target as { position?: unknown; transform?: { position?: unknown }; container?: { transform?: { position?: unknown } } };
+  if (isPoint(t.position)) return t.position;
+  if (isPoint(t.transform?.position)) return t.transform.position;
+  if (isPoint(t.container?.transform?.position)) return t.container.transform.position;
+  return null;
 }
 
 interface Glide {
@@ -26,8 +45,11 @@ interface Glide {
 const FOLLOW_MS = 220;
 
 export class CameraController implements CameraControl {
-  /** The node followed, or null. Set by the tutorial through the world, or by the venue scene. */
-  followTarget: FollowTarget | null = null;
+  /**
+   * The node followed, or null: a node with a `position`, or a world entity. Set by the
+   * venue scene for the guest the world follows, or by the tutorial.
+   */
+  followTarget: unknown = null;
   /** The floor point looked at. */
   readonly target = new Vector3();
   private fovDeg = START_FOV;
@@ -111,11 +133,17 @@ export class CameraController implements CameraControl {
       this.target.z = g.fromZ + (g.toZ - g.fromZ) * k;
       if (t >= 1) this.glide = null;
     } else if (this.followTarget) {
-      const p = this.followTarget.position;
+      const p = followPoint(this.followTarget);
+      if (!p) return this.settle();
       const a = 1 - Math.exp(-dt / FOLLOW_MS);
       this.target.x += (p.x - this.target.x) * a;
       this.target.z += (p.z - this.target.z) * a;
     }
+    this.settle();
+  }
+
+  /** Keeps the look-at point within the bounds and places the camera. */
+  private settle(): void {
     const k = this.keep(this.target.x, this.target.z);
     this.target.x = k.x;
     this.target.z = k.z;

@@ -39,7 +39,8 @@ export class CameraInput {
   constructor(
     private readonly stage: Stage,
     private readonly camera: CameraController,
-    private readonly viewSize: () => { readonly width: number; readonly height: number },
+    /** The picture's size in stage units, as it is now. */
+    private readonly view: { readonly width: number; readonly height: number },
     private readonly onTap: (x: number, y: number) => void,
   ) {
     stage.on('mousedown', this, this.down);
@@ -87,8 +88,7 @@ export class CameraInput {
       this.dragging = true;
     }
     if (this.dragging) {
-      const { width, height } = this.viewSize();
-      floorOffset(f.x, f.y, width, height, this.camera.rig, this.camera.fov, this.cur);
+      floorOffset(f.x, f.y, this.view.width, this.view.height, this.camera.rig, this.camera.fov, this.cur);
       this.camera.lookAt(this.grab.x + this.base.dx - this.cur.dx, this.grab.z + this.base.dz - this.cur.dz);
     }
   }
@@ -118,10 +118,9 @@ export class CameraInput {
 
   /** Drags from here on keep the floor point now under (x, y) under the finger. */
   private baseline(x: number, y: number): void {
-    const { width, height } = this.viewSize();
     this.grab.x = this.camera.target.x;
     this.grab.z = this.camera.target.z;
-    floorOffset(x, y, width, height, this.camera.rig, this.camera.fov, this.base);
+    floorOffset(x, y, this.view.width, this.view.height, this.camera.rig, this.camera.fov, this.base);
   }
 
   private startPinch(): void {

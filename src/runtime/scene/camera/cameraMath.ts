@@ -86,15 +86,17 @@ export interface ViewReach {
 }
 
 const edge: FloorOffset = { dx: 0, dz: 0 };
-const EDGE_MIDDLES: ReadonlyArray<readonly [number, number]> = [[0, 0.5], [1, 0.5], [0.5, 0], [0.5, 1]];
+/** The middles of the picture's left, right, top and bottom edges, as fractions of its size. */
+const EDGE_U = [0, 1, 0.5, 0.5];
+const EDGE_V = [0.5, 0.5, 0, 1];
 
 export function viewReach(rig: CameraRig, fovDeg: number, width: number, height: number, out: ViewReach): ViewReach {
   out.minDx = Infinity;
   out.maxDx = -Infinity;
   out.minDz = Infinity;
   out.maxDz = -Infinity;
-  for (const [u, v] of EDGE_MIDDLES) {
-    floorOffset(u * width, v * height, width, height, rig, fovDeg, edge);
+  for (let i = 0; i < 4; i++) {
+    floorOffset((EDGE_U[i] as number) * width, (EDGE_V[i] as number) * height, width, height, rig, fovDeg, edge);
     out.minDx = Math.min(out.minDx, edge.dx);
     out.maxDx = Math.max(out.maxDx, edge.dx);
     out.minDz = Math.min(out.minDz, edge.dz);

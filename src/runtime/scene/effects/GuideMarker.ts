@@ -3,10 +3,13 @@
 import { BufferAttribute, BufferGeometry, Mesh, MeshBasicMaterial } from 'three';
 import type { FloorRect } from '../../../config/walk/venuePlan';
 
-const WIDTH = 0.22;
+const WIDTH = 0.32;
+/** The outline keeps clear of the area's low walls. */
+const INSET = 0.3;
 
-/** The outline's quads: four strips just inside the rectangle. */
-function outline(r: FloorRect, y: number): BufferGeometry {
+/** The outline's quads: four strips just inside the rectangle's walls. */
+function outline(area: FloorRect, y: number): BufferGeometry {
+  const r = { minX: area.minX + INSET, maxX: area.maxX - INSET, minZ: area.minZ + INSET, maxZ: area.maxZ - INSET };
   const strips: FloorRect[] = [
     { minX: r.minX, maxX: r.maxX, minZ: r.minZ, maxZ: r.minZ + WIDTH },
     { minX: r.minX, maxX: r.maxX, minZ: r.maxZ - WIDTH, maxZ: r.maxZ },

@@ -1,27 +1,18 @@
-// Camera-facing sprites from the icon atlas, all in one instanced draw: the guests' face
-// icons, the area signs and badges, steam, the staff-incentive arrows, the drinks
-// machine's coin. Written each frame like the crowd.
-import {
-  BufferAttribute, DynamicDrawUsage, InstancedBufferGeometry, InstancedInterleavedBuffer, InterleavedBufferAttribute, Mesh,
-  ShaderMaterial, type Texture,
-} from 'three';
-import { ICON_COLUMNS, ICON_ROWS } from '../art/iconAtlas';
-
-const STRIDE = 6;
+// Camera-facing sprites from the icon atlas, all in one draw: the guests' face icons,
+// the area signs and badges, steam, the staff-incentive arrows, the drinks machine's
+// coin. Each sprite's corners are laid out along the camera's right and up each frame.
+import { ShaderMaterial, type Camera, type Texture } from 'three';
+import { ICON_COLUMNS, ICON_ROWS, iconUv } from '../art/iconAtlas';
+import { QuadBatch } from './QuadBatch';
 
 const VERTEX = /* glsl */ `
-attribute vec4 iSprite;
-attribute vec2 iCell;
+attribute vec3 sprite;
 varying vec2 vUv;
 varying float vAlpha;
 void main() {
-  vec4 mv = modelViewMatrix * vec4(iSprite.xyz, 1.0);
-  mv.xy += position.xy * iSprite.w;
-  gl_Position = projectionMatrix * mv;
-  float col = mod(iCell.x, ${ICON_COLUMNS}.0);
-  float row = floor(iCell.x / ${ICON_COLUMNS}.0);
-  vUv = vec2((col + uv.x) / ${ICON_COLUMNS}.0, 1.0 - (row + 1.0 - uv.y) / ${ICON_ROWS}.0);
-  vAlpha = iCell.y;
+  vUv = sprite.xy;
+  vAlpha = sprite.z;
+  gl_Position = projectionMatrix * modelViewMatrix * vec4(position, 1.0);
 }
 `;
 
@@ -37,19 +28,28 @@ void main() {
 }
 `;
 
+/** Each atlas cell's texture rectangle, u0, v0, u1, v1. */
+const CELLS = ((): Float32Array => {
+  const out = new Float32Array(ICON_COLUMNS * ICON_ROWS * 4);
+  for (let c = 0; c < ICON_COLUMNS * ICON_ROWS; c++) out.set(iconUv(c), c * 4);
+  return out;
+})();
+
+/** The corners as steps along the camera's right and up, counter-clockwise. */
+const SX = [-0.5, 0.5, 0.5, -0.5];
+const SY = [-0.5, -0.5, 0.5, 0.5];
+
 export class SpriteBatch {
-  readonly mesh: Mesh;
-  private data: Float32Array;
-  private buffer!: InstancedInterleavedBuffer;
-  private n = 0;
-  private readonly quad: InstancedBufferGeometry;
+  private readonly quads: QuadBatch;
+  private readonly cells = new Float32Array(128);
+  private rx = 1;
+  private ry = 0;
+  private rz = 0;
+  private ux = 0;
+  private uy = 1;
+  private uz = 0;
 
   constructor(atlas: Texture, capacity = 128) {
-    this.quad = new InstancedBufferGeometry();
-    this.quad.setAttribute('position', new BufferAttribute(new Float32Array([-0.5, -0.5, 0, 0.5, -0.5, 0, 0.5, 0.5, 0, -0.5, 0.5, 0]), 3));
-    this.quad.setAttribute('uv', new BufferAttribute(new Float32Array([0, 0, 1, 0, 1, 1, 0, 1]), 2));
-    this.quad.setIndex([0, 1, 2, 0, 2, 3]);
-    this.data = new Float32Array(capacity * STRIDE);
     const material = new ShaderMaterial({
       uniforms: { atlas: { value: atlas } },
       vertexShader: VERTEX,
@@ -57,79 +57,59 @@ export class SpriteBatch {
       transparent: true,
       depthWrite: false,
     });
-    this.mesh = new Mesh(this.makeGeometry(), material);
+    this.quads = new QuadBatch(material, 3, 'sprite', capacity);
     this.mesh.name = 'sprites';
-    this.mesh.frustumCulled = false;
-    this.mesh.matrixAutoUpdate = false;
     this.mesh.renderOrder = 20;
   }
 
-  get capacity(): number {
-    return this.data.length / STRIDE;
+  get mesh(): QuadBatch['mesh'] {
+    return this.quads.mesh;
   }
 
   get count(): number {
-    return this.n;
+    return this.quads.count;
   }
 
-  begin(): void {
-    this.n = 0;
+  /** Starts a frame's sprites, turned to face this camera. */
+  begin(camera: Camera): void {
+    this.quads.begin();
+    const m = camera.matrixWorld.elements;
+    this.rx = m[0] as number;
+    this.ry = m[1] as number;
+    this.rz = m[2] as number;
+    this.ux = m[4] as number;
+    this.uy = m[5] as number;
+    this.uz = m[6] as number;
   }
 
   /** A sprite of an atlas cell centred on (x, y, z), `size` metres across, faded by alpha. */
   add(x: number, y: number, z: number, size: number, cell: number, alpha = 1): void {
     if (alpha <= 0 || size <= 0) return;
-    if (this.n >= this.capacity) this.grow();
-    const d = this.data;
-    const i = this.n * STRIDE;
-    d[i] = x;
-    d[i + 1] = y;
-    d[i + 2] = z;
-    d[i + 3] = size;
-    d[i + 4] = cell;
-    d[i + 5] = alpha;
-    this.n++;
+    const q = this.quads.next();
+    if (q < this.cells.length) this.cells[q] = cell;
+    const e = this.quads.extraData;
+    const c = (cell % (ICON_COLUMNS * ICON_ROWS)) * 4;
+    for (let k = 0; k < 4; k++) {
+      const a = (SX[k] as number) * size;
+      const b = (SY[k] as number) * size;
+      this.quads.corner(q, k, x + this.rx * a + this.ux * b, y + this.ry * a + this.uy * b, z + this.rz * a + this.uz * b);
+      const i = this.quads.extraAt(q, k);
+      e[i] = CELLS[c + (k === 1 || k === 2 ? 2 : 0)] as number;
+      e[i + 1] = CELLS[c + (k >= 2 ? 3 : 1)] as number;
+      e[i + 2] = alpha;
+    }
   }
 
   end(): void {
-    const g = this.mesh.geometry as InstancedBufferGeometry;
-    g.instanceCount = this.n;
-    this.mesh.visible = this.n > 0;
-    this.buffer.clearUpdateRanges();
-    this.buffer.addUpdateRange(0, this.n * STRIDE);
-    this.buffer.needsUpdate = true;
+    this.quads.end();
   }
 
-  /** The cell of sprite i written this frame (tests). */
+  /** The cell of sprite i written this frame (tests; the first 128). */
   cellAt(i: number): number {
-    return this.data[i * STRIDE + 4] as number;
+    return this.cells[i] as number;
   }
 
   dispose(): void {
-    this.mesh.geometry.dispose();
-    this.quad.dispose();
-    (this.mesh.material as ShaderMaterial).dispose();
-  }
-
-  private grow(): void {
-    const bigger = new Float32Array(this.data.length * 2);
-    bigger.set(this.data);
-    this.data = bigger;
-    const old = this.mesh.geometry;
-    this.mesh.geometry = this.makeGeometry();
-    old.dispose();
-  }
-
-  private makeGeometry(): InstancedBufferGeometry {
-    this.buffer = new InstancedInterleavedBuffer(this.data, STRIDE, 1);
-    this.buffer.setUsage(DynamicDrawUsage);
-    const g = new InstancedBufferGeometry();
-    g.setAttribute('position', this.quad.getAttribute('position'));
-    g.setAttribute('uv', this.quad.getAttribute('uv'));
-    g.setIndex(this.quad.getIndex());
-    g.setAttribute('iSprite', new InterleavedBufferAttribute(this.buffer, 4, 0));
-    g.setAttribute('iCell', new InterleavedBufferAttribute(this.buffer, 2, 4));
-    g.instanceCount = 0;
-    return g;
+    this.quads.dispose();
   }
 }

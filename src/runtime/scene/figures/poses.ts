@@ -1,5 +1,6 @@
 // The figures' procedural animation: each pose is a set of joint angles with a motion
-// over time (a walk's swing, a breath, a scrub), played by the figure shader. The four
+// over time (a walk's swing, a breath, a scrub), played each frame for every figure and
+// handed to the figure shader as turns of its joints. The four
 // clips of the world map onto poses; a guest standing at a seat takes the pose of the
 // area's furniture instead (lying on a bed, sitting at a table, playing a machine).
 import { AnimaClip } from '../../../shell/GameConst';
@@ -29,8 +30,6 @@ export const Pose = {
   PERCH: 11,
 } as const;
 export type Pose = (typeof Pose)[keyof typeof Pose];
-
-export const POSE_COUNT = 12;
 
 /** One pose's joints (radians; a negative pitch raises a limb forward) and motion. */
 export interface PoseParams {
@@ -67,7 +66,7 @@ export const POSES: Readonly<Record<Pose, PoseParams>> = {
   [Pose.STAND]: { ...still, thigh: 0, knee: 0, arm: 0, armRoll: 0.08, body: 0, lift: 0, armSwingL: 0.05, armSwingR: 0.05, rate: 0.45, bob: 0.01, nod: 0.05 },
   [Pose.WALK]: { ...still, thigh: 0, knee: 0.15, arm: 0, armRoll: 0.07, body: 0.04, lift: 0, legSwing: 0.55, armSwingL: -0.5, armSwingR: 0.5, rate: 1.6, bob: 0.045 },
   [Pose.CHANGE]: { ...still, thigh: 0, knee: 0, arm: -2.5, armRoll: 0.35, body: 0, lift: 0, armSwingL: 0.55, armSwingR: -0.55, rate: 1.1, bob: 0.02, twist: 0.3 },
-  [Pose.SOAK]: { ...still, thigh: -0.9, knee: 0.9, arm: -0.35, armRoll: 0.95, body: -0.1, lift: -0.7, armSwingL: 0.08, armSwingR: 0.08, rate: 0.3, bob: 0.02, nod: 0.12 },
+  [Pose.SOAK]: { ...still, thigh: -0.9, knee: 0.9, arm: -0.2, armRoll: 0.45, body: -0.12, lift: -0.7, armSwingL: 0.06, armSwingR: 0.06, rate: 0.3, bob: 0.02, nod: 0.12 },
   [Pose.SIT]: { ...still, thigh: -1.57, knee: 1.57, arm: -0.4, armRoll: 0.06, body: 0, lift: -0.28, rate: 0.3, bob: 0.006, nod: 0.06 },
   [Pose.LIE]: { ...still, thigh: 0, knee: 0, arm: 0, armRoll: 0.08, body: 1.57, lift: 0.02, rate: 0.3, bob: 0.008 },
   [Pose.RECLINE]: { ...still, thigh: -1.05, knee: 0.55, arm: -0.25, armRoll: 0.16, body: -0.55, lift: -0.2, rate: 0.25, bob: 0.006, nod: 0.04 },
@@ -78,13 +77,46 @@ export const POSES: Readonly<Record<Pose, PoseParams>> = {
   [Pose.PERCH]: { ...still, thigh: -1.35, knee: 1.2, arm: -1.05, armRoll: 0.16, body: 0.06, lift: 0.1, rate: 0.35, bob: 0.006, nod: 0.08 },
 };
 
-/** The poses as the figure shader's uniform array: four vec4 a pose. */
-export function poseUniforms(): Float32Array {
-  const out = new Float32Array(POSE_COUNT * 16);
-  for (let i = 0; i < POSE_COUNT; i++) {
-    const p = POSES[i as Pose];
-    out.set([p.thigh, p.knee, p.arm, p.armRoll, p.body, p.lift, p.legSwing, p.rate, p.armSwingL, p.armSwingR, p.bob, p.twist, p.nod, 0, 0, 0], i * 16);
-  }
+/** A figure's joints at one moment: every turn in radians, and the lift in metres. */
+export interface Joints {
+  thighL: number;
+  thighR: number;
+  kneeL: number;
+  kneeR: number;
+  armL: number;
+  armR: number;
+  roll: number;
+  body: number;
+  twist: number;
+  nod: number;
+  lift: number;
+}
+
+export function emptyJoints(): Joints {
+  return { thighL: 0, thighR: 0, kneeL: 0, kneeR: 0, armL: 0, armR: 0, roll: 0, body: 0, twist: 0, nod: 0, lift: 0 };
+}
+
+/**
+ * Plays a pose: the joints at `seconds` on the clock, for a figure whose motion is
+ * shifted by `phase` (radians) so that figures in the same pose do not move in step.
+ * In a walk the legs swing in turn, each knee bending as its leg swings back, and the
+ * arms swing against the legs.
+ */
+export function jointsAt(pose: Pose, seconds: number, phase: number, out: Joints): Joints {
+  const p = POSES[pose] ?? POSES[Pose.STAND];
+  const t = seconds * p.rate * Math.PI * 2 + phase;
+  const sw = Math.sin(t);
+  out.thighL = p.thigh + p.legSwing * sw;
+  out.thighR = p.thigh - p.legSwing * sw;
+  out.kneeL = p.knee + Math.max(0, sw) * p.legSwing * 0.9;
+  out.kneeR = p.knee + Math.max(0, -sw) * p.legSwing * 0.9;
+  out.armL = p.arm + p.armSwingL * sw;
+  out.armR = p.arm + p.armSwingR * sw;
+  out.roll = p.armRoll;
+  out.body = p.body;
+  out.twist = p.twist * sw;
+  out.nod = p.nod * Math.sin(t * 0.5);
+  out.lift = p.lift + p.bob * Math.abs(sw);
   return out;
 }
 

@@ -45,20 +45,28 @@ export class ProgressIndicators {
   }
 
   begin(): void {
-    for (const b of this.batches) b.clear();
+    for (let i = 0; i < this.batches.length; i++) (this.batches[i] as ProgressBatch).clear();
     this.n = 0;
+  }
+
+  /** Makes batches ahead for `rings` rings (their material then exists before the first ring shows). */
+  reserve(rings: number): void {
+    while (this.batches.length * BATCH_SIZE < rings) this.addBatch();
+  }
+
+  private addBatch(): ProgressBatch {
+    const batch = new ProgressBatch(this.fill, this.background, this.tint);
+    batch.mesh.name = `${this.name}${this.batches.length}`;
+    batch.mesh.visible = false;
+    this.batches.push(batch);
+    this.group.add(batch.mesh);
+    return batch;
   }
 
   /** A ring centred on (x, y, z), `size` metres across, filled to `fraction` (0 to 1). */
   add(x: number, y: number, z: number, size: number, fraction: number): void {
     const bi = Math.floor(this.n / BATCH_SIZE);
-    let batch = this.batches[bi];
-    if (!batch) {
-      batch = new ProgressBatch(this.fill, this.background, this.tint);
-      batch.mesh.name = `${this.name}${bi}`;
-      this.batches.push(batch);
-      this.group.add(batch.mesh);
-    }
+    const batch = this.batches[bi] ?? this.addBatch();
     // the square's middle (0.5, -0.5) is scaled about its corner and turned twice
     this.middle.set(0.5 * size, -0.5 * size, 0).applyQuaternion(this.half);
     this.point.set(x, y, z).applyQuaternion(this.back).sub(this.middle);
@@ -68,7 +76,10 @@ export class ProgressIndicators {
 
   /** Ends the frame: batches with no ring are not drawn. */
   end(): void {
-    for (const b of this.batches) b.mesh.visible = b.used > 0;
+    for (let i = 0; i < this.batches.length; i++) {
+      const b = this.batches[i] as ProgressBatch;
+      b.mesh.visible = b.used > 0;
+    }
   }
 
   /** Batch i (tests). */

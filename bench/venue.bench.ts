@@ -1,0 +1,134 @@
+// The venue's frame in headless chromium: the full grade-2 venue (every area the grade
+// offers built with every seat, every cashier hired) with 200 guests, zoomed out, for
+// two minutes. Figures: the time of the whole frame on the page's thread (the engine's
+// frame with the simulation, then the 3D drawing), the pace of the frames (with
+// chromium's software WebGL this is the time its rasteriser takes), the draw calls of a
+// frame, and the heap after a garbage collection at the start, after one minute and
+// after two.
+import type { RServerInfo } from '../src/config';
+import type { Engine } from '../src/engine/Engine';
+import type { VenueCanvas } from '../src/engine/three/VenueCanvas';
+import type { PlayerData } from '../src/runtime/PlayerData';
+import type { VenueScene3D } from '../src/runtime/scene/VenueScene3D';
+import type { WorldManager } from '../src/runtime/world/WorldManager';
+import type { UIManager } from '../src/shell/UIManager';
+import type { ViewRegistry } from '../src/shell/ViewRegistry';
+import { openGame } from '../test/browser/harness';
+import { report } from './report';
+
+const GUESTS = 200;
+const MINUTES = 2;
+
+/** What the bench uses of the page's `window.__game`. */
+interface Game {
+  Engine: typeof Engine;
+  UIManager: typeof UIManager;
+  ViewRegistry: typeof ViewRegistry;
+  WorldManager: typeof WorldManager;
+  PlayerData: typeof PlayerData;
+  RServerInfo: typeof RServerInfo;
+  venue: VenueScene3D | null;
+  venueCanvas: VenueCanvas | null;
+}
+
+/** The measurements, gathered in the page frame by frame. */
+interface Probe {
+  work: number[];
+  gaps: number[];
+  calls: number[];
+  guests: number[];
+  last: number;
+  start: number;
+}
+
+type PageWindow = Window & { __game: Game; __probe: Probe };
+
+export async function bench(): Promise<void> {
+  const g = await openGame();
+  try {
+    const page = g.page;
+    // the TypeScript loader names the functions below with a helper the page lacks
+    await page.evaluate('window.__name = (fn) => fn');
+    await page.waitForFunction(() => document.documentElement.dataset.loadingSuc === 'yes', null, { timeout: 20000 });
+    await page.waitForFunction(() => {
+      const G = (window as unknown as PageWindow).__game;
+      return !!G.venue && !!G.venueCanvas && !!G.WorldManager.ins.running;
+    }, null, { timeout: 20000 });
+    // the full venue of grade 2, its pool filling the venue to 200 guests and keeping it there
+    const built = await page.evaluate((guests) => {
+      const G = (window as unknown as PageWindow).__game;
+      if (G.UIManager.findUI(G.ViewRegistry.LoadingView)) G.UIManager.closeUI(G.ViewRegistry.LoadingView);
+      const w = G.WorldManager.ins;
+      G.PlayerData.ins.coin = 1e300;
+      w.setScene(2);
+      while (w.unlockServer()) { /* every area */ }
+      for (let id = 1; id <= 10; id++) {
+        const type = G.RServerInfo.get(id)?.type ?? '';
+        for (let k = 0; k < 12 && w.levelUp(type, 2); k++) { /* every seat */ }
+      }
+      while (w.unlockShouyin()) { /* every cashier */ }
+      for (let k = 0; k < 99 && w.levelUp('svr_yuchi'); k++) { /* the most guests a minute */ }
+      setInterval(() => {
+        for (let k = 0; k < 20 && w.getSnapshot().guests.length < guests; k++) w.fillYuchi();
+      }, 250);
+      for (let k = 0; k < 20 && w.getSnapshot().guests.length < guests; k++) w.fillYuchi();
+      G.venue?.cameraController.zoomTo(24);
+      const s = w.getSnapshot();
+      return { guests: s.guests.length, built: s.areas.filter((a) => a.state === 'built').length, seats: s.seats.filter((x) => x.open).length };
+    }, GUESTS);
+    console.log(`venue: ${built.built} areas built, ${built.seats} seats and desks open, ${built.guests} guests`);
+
+    // frame timing: the engine's frame and the 3D drawing, wrapped where the page calls them
+    await page.evaluate(() => {
+      const G = (window as unknown as PageWindow).__game;
+      const probe: Probe = { work: [], gaps: [], calls: [], guests: [], last: 0, start: 0 };
+      (window as unknown as PageWindow).__probe = probe;
+      const engine = G.Engine;
+      const frame = engine.frame.bind(engine);
+      engine.frame = (t: number): void => {
+        probe.start = performance.now();
+        if (probe.last > 0) probe.gaps.push(probe.start - probe.last);
+        probe.last = probe.start;
+        frame(t);
+      };
+      const canvas = G.venueCanvas as VenueCanvas;
+      const draw = canvas.draw.bind(canvas);
+      canvas.draw = (): void => {
+        draw();
+        probe.work.push(performance.now() - probe.start);
+        probe.calls.push(canvas.drawCalls);
+        probe.guests.push(G.WorldManager.ins.getSnapshot().guests.length);
+      };
+    });
+
+    const cdp = await page.context().newCDPSession(page);
+    const heap = async (): Promise<number> => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      const u = await cdp.send('Runtime.getHeapUsage');
+      return u.usedSize / (1024 * 1024);
+    };
+    await page.waitForTimeout(5000);
+    const heaps = [await heap()];
+    for (let m = 0; m < MINUTES; m++) {
+      await page.waitForTimeout(60000);
+      heaps.push(await heap());
+    }
+    const probe = await page.evaluate(() => {
+      const p = (window as unknown as PageWindow).__probe;
+      return { work: p.work, gaps: p.gaps, calls: p.calls, guests: p.guests };
+    });
+    const at = (a: number[], q: number): number => [...a].sort((x, y) => x - y)[Math.min(a.length - 1, Math.floor(q * a.length))] ?? NaN;
+    const mean = (a: number[]): number => a.reduce((s, v) => s + v, 0) / Math.max(1, a.length);
+    report({ name: 'guests in the venue (mean)', value: mean(probe.guests), unit: 'guests' });
+    report({ name: 'frames measured', value: probe.work.length, unit: 'frames' });
+    report({ name: 'whole frame on the page thread, simulation and drawing (mean)', value: mean(probe.work), unit: 'ms', budget: 16.7 });
+    report({ name: 'whole frame on the page thread, simulation and drawing (95th percentile)', value: at(probe.work, 0.95), unit: 'ms', budget: 16.7 });
+    report({ name: 'frame pace, software WebGL included (median)', value: at(probe.gaps, 0.5), unit: 'ms', budget: 16.7 });
+    report({ name: 'draw calls per frame (most)', value: Math.max(...probe.calls), unit: 'calls', budget: 40 });
+    report({ name: 'heap growth in the first minute', value: (heaps[1] ?? NaN) - (heaps[0] ?? NaN), unit: 'MB' });
+    report({ name: 'heap growth in the second minute', value: (heaps[2] ?? NaN) - (heaps[1] ?? NaN), unit: 'MB', budget: 1 });
+    await cdp.detach();
+  } finally {
+    await g.close();
+  }
+}
