@@ -6,6 +6,7 @@ import { NO_HOST, type HostBridge } from './HostBridge';
 import { Stage } from './display/Stage';
 import { nodeHooks } from './display/Node';
 import { Loader, type ResourceFetcher } from './Loader';
+import { MemoryNotice, type PageNotice } from './PageNotice';
 
 /** What the page (or a test) plugs into the engine. */
 export interface EnginePlatform {
@@ -13,6 +14,7 @@ export interface EnginePlatform {
   sound?: SoundDevice;
   host?: HostBridge;
   fetcher?: ResourceFetcher;
+  notice?: PageNotice;
 }
 
 /**
@@ -31,6 +33,7 @@ export class Engine {
   static host: HostBridge = NO_HOST;
   static stage: Stage = new Stage();
   static loader: Loader = new Loader();
+  static notice: PageNotice = new MemoryNotice();
 
   static init(platform: EnginePlatform = {}): void {
     Engine.clock = new Clock();
@@ -40,6 +43,7 @@ export class Engine {
     Engine.host = platform.host ?? NO_HOST;
     Engine.stage = new Stage();
     Engine.loader = new Loader(platform.fetcher);
+    Engine.notice = platform.notice ?? new MemoryNotice();
   }
 
   /** One frame from the page: feeds the frame source's timestamp and runs the timers. */

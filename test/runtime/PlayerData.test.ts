@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Engine } from '../../src/engine/Engine';
 import { MemoryStorage } from '../../src/engine/Storage';
+import type { MemoryNotice } from '../../src/engine/PageNotice';
 import { PlayerData, flushSave } from '../../src/runtime/PlayerData';
 import { newSaveData, type SaveData } from '../../src/runtime/save/SaveData';
 
@@ -249,5 +250,134 @@ describe('PlayerData loading a damaged save', () => {
     expect(storage.getItem(KEY)).toBe(text);
     fresh.loadLocalData();
     expect(fresh.ins.coin).toBe(1.5e42);
+  });
+});
+
+describe('PlayerData never loses a save it could not read or had to repair', () => {
+  const notices = (): Map<string, string> => (Engine.notice as MemoryNotice).shown;
+
+  /** A played save stored in both slots, as after a good write. */
+  function storeBoth(data: unknown = playedSave()): string {
+    const text = envelope(data);
+    storage.setItem(KEY, text);
+    storage.setItem(PlayerData.backupKey, text);
+    return text;
+  }
+
+  it.each([
+    ['every read fails', (_key: string) => true, 'new'],
+    ['only the save\'s reads fail', (key: string) => key === KEY || key === PlayerData.backupKey, 'new'],
+    ['only the main slot\'s read fails', (key: string) => key === KEY, 'backup'],
+  ])('runs without writing when %s, and says so', (_n, failing, source) => {
+    const text = storeBoth();
+    storage.failReads = failing;
+    PlayerData.loadLocalData();
+    expect(PlayerData.lastLoad?.source).toBe(source);
+    PlayerData.ins.coin = 1;
+    Engine.step(16);
+    expect(PlayerData.save()).toBe(false);
+    expect(PlayerData.writing).toBe(false);
+    storage.failReads = false;
+    expect([storage.getItem(KEY), storage.getItem(PlayerData.backupKey)]).toEqual([text, text]);
+    expect(notices().has('save-not-kept')).toBe(true);
+    restart();
+    expect(PlayerData.ins.coin).toBe(1.5e42);
+  });
+
+  it.each([
+    ['coin as text', { coin: '123456' }],
+    ['coin null', { coin: null }],
+    ['world out of range', { world: 7 }],
+    ['a perk level damaged', { upInfo: { '5': 'x' } }],
+  ])('takes a damaged field (%s) from a sound backup, keeping the damaged text aside', (_n, damage) => {
+    storeBoth();
+    const damaged = envelope({ ...playedSave(), ...damage });
+    storage.setItem(KEY, damaged);
+    PlayerData.loadLocalData();
+    expect(current()).toEqual(playedSave());
+    expect(PlayerData.lastLoad).toMatchObject({ source: 'main', repaired: [], restored: [Object.keys(damage)[0]] });
+    expect(storage.getItem(PlayerData.unreadableKey)).toBe(damaged);
+    Engine.step(16);
+    expect(stored()?.data).toEqual(playedSave());
+    expect(stored(PlayerData.backupKey)?.data).toEqual(playedSave());
+  });
+
+  it('repairs a field the backup holds damaged too, after keeping the original text aside', () => {
+    const text = storeBoth({ ...playedSave(), coin: null });
+    PlayerData.loadLocalData();
+    expect(PlayerData.ins.coin).toBe(20);
+    expect(storage.getItem(PlayerData.unreadableKey)).toBe(text);
+  });
+});
+
+describe('PlayerData refuses values its reader would repair', () => {
+  beforeEach(() => {
+    storage.setItem(KEY, envelope(playedSave()));
+    PlayerData.loadLocalData();
+  });
+
+  it.each([
+    ['coin', Number.NaN], ['coin', Number.POSITIVE_INFINITY], ['coin', Number.NEGATIVE_INFINITY], ['coin', -1],
+    ['diamon', Number.NaN], ['diamon', Number.POSITIVE_INFINITY], ['diamon', -3],
+    ['world', 7], ['world', 0], ['guideStep', Number.NaN], ['offTime', -5],
+  ] as const)('keeps the last good %s when assigned %s', (field, value) => {
+    const before = PlayerData.ins[field];
+    PlayerData.ins.coin -= 1;
+    PlayerData.ins[field] = value;
+    expect(PlayerData.ins[field]).toBe(field === 'coin' ? before - 1 : before);
+    Engine.step(16);
+    restart();
+    expect(PlayerData.ins[field]).toBe(field === 'coin' ? before - 1 : before);
+    expect(PlayerData.lastLoad?.repaired).toEqual([]);
+  });
+
+  it('stores a nested record changed in place with a damaged value as it last was', () => {
+    PlayerData.ins.upInfo['5'] = Number.NaN;
+    PlayerData.ins.onlineReward.videoCount = -1;
+    PlayerData.ins.buffData['10000'] = 77;
+    PlayerData.save();
+    restart();
+    expect(PlayerData.lastLoad?.repaired).toEqual([]);
+    expect(PlayerData.ins.upInfo).toEqual(playedSave().upInfo);
+    expect(PlayerData.ins.onlineReward).toEqual(playedSave().onlineReward);
+    expect(PlayerData.ins.buffData).toEqual({ '10000': 77 });
+  });
+});
+
+describe('PlayerData with one writer among the pages of the game', () => {
+  const notices = (): Map<string, string> => (Engine.notice as MemoryNotice).shown;
+
+  it.each([
+    ['told by the page\'s storage event', (claim: string) => storage.writeFromElsewhere(PlayerData.ownerKey, claim)],
+    ['finding the claim before its next write', (claim: string) => void storage.data.set(PlayerData.ownerKey, claim)],
+  ])('stops writing once another page claims the save, %s', (_n, claimElsewhere) => {
+    PlayerData.loadLocalData();
+    const mine = storage.getItem(PlayerData.ownerKey);
+    expect(mine).toMatch(/^1:/);
+    PlayerData.ins.coin = 50;
+    Engine.step(16);
+    claimElsewhere('2:other');
+    storage.data.set(KEY, envelope({ ...playedSave(), coin: 999 }));
+    PlayerData.ins.coin = 60;
+    Engine.step(16);
+    expect(PlayerData.save()).toBe(false);
+    expect(stored()?.data.coin).toBe(999);
+    expect(PlayerData.writing).toBe(false);
+    expect(notices().get('save-elsewhere')).toEqual(expect.any(String));
+  });
+
+  it('tells the player once when the device refuses to store, and never reports such a write as done', () => {
+    PlayerData.loadLocalData();
+    const show = vi.spyOn(Engine.notice, 'show');
+    storage.failWrites = true;
+    PlayerData.ins.coin = 1;
+    Engine.step(16);
+    PlayerData.ins.coin = 2;
+    expect(PlayerData.save()).toBe(false);
+    expect(PlayerData.hasUnsavedChanges).toBe(true);
+    expect(show.mock.calls).toEqual([['save-not-kept', expect.any(String)]]);
+    storage.failWrites = false;
+    expect(PlayerData.save()).toBe(true);
+    expect(notices().has('save-not-kept')).toBe(false);
   });
 });

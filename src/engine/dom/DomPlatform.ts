@@ -1,5 +1,6 @@
 import { Engine } from '../Engine';
-import { MemoryStorage, type KeyValueStorage } from '../Storage';
+import { MemoryStorage, type KeyValueStorage, type StoredText } from '../Storage';
+import type { PageNotice } from '../PageNotice';
 import type { ImageInfo, ResourceFetcher } from '../Loader';
 import type { SoundDevice } from '../Sound';
 import { NO_HOST } from '../HostBridge';
@@ -23,14 +24,20 @@ export class HttpFetcher implements ResourceFetcher {
   }
 }
 
-/** The page's local storage; a device that refuses it (private mode) gets memory instead. */
+/**
+ * The page's local storage. A device that refuses it (private mode, storage switched
+ * off) gets memory instead: the game runs, but every write reports that it did not reach
+ * the device. A read that throws is reported as failed, never as "nothing stored".
+ */
 export class BrowserStorage implements KeyValueStorage {
   private fallback: MemoryStorage | null = null;
+
+  constructor(private readonly win: Window = window) {}
 
   private get store(): Storage | MemoryStorage {
     if (this.fallback) return this.fallback;
     try {
-      return window.localStorage;
+      return this.win.localStorage;
     } catch {
       this.fallback = new MemoryStorage();
       return this.fallback;
@@ -38,17 +45,26 @@ export class BrowserStorage implements KeyValueStorage {
   }
 
   getItem(key: string): string | null {
+    const r = this.read(key);
+    return r.ok ? r.text : null;
+  }
+
+  read(key: string): StoredText {
     try {
-      return this.store.getItem(key);
-    } catch {
-      return null;
+      return { ok: true, text: this.store.getItem(key) };
+    } catch (err) {
+      return { ok: false, reason: err instanceof Error ? err.message : String(err) };
     }
   }
 
   setItem(key: string, value: string): boolean {
     try {
       const s = this.store;
-      if (s instanceof MemoryStorage) return s.setItem(key, value);
+      if (s instanceof MemoryStorage) {
+        // Kept for this page only: the write did not reach the device.
+        s.setItem(key, value);
+        return false;
+      }
       s.setItem(key, value);
       return true;
     } catch {
@@ -62,6 +78,44 @@ export class BrowserStorage implements KeyValueStorage {
     } catch {
       // nothing to remove on a device that refuses storage
     }
+  }
+
+  /** The page's storage event: raised in this page when another page of the same site writes. */
+  watch(listener: (key: string | null) => void): void {
+    this.win.addEventListener('storage', (e: StorageEvent) => {
+      if (this.store instanceof MemoryStorage) return;
+      listener(e.key);
+    });
+  }
+}
+
+/** Page messages: a bar across the top of the page per message, over the game. */
+export class DomNotice implements PageNotice {
+  private readonly bars = new Map<string, HTMLElement>();
+
+  constructor(private readonly doc: Document = document) {}
+
+  show(id: string, text: string): void {
+    let bar = this.bars.get(id);
+    if (!bar) {
+      bar = this.doc.createElement('div');
+      bar.className = 'page-notice';
+      bar.dataset.notice = id;
+      bar.setAttribute('role', 'alert');
+      Object.assign(bar.style, {
+        position: 'fixed', left: '0', right: '0', top: `${this.bars.size * 56}px`, zIndex: '10',
+        padding: '12px 16px', textAlign: 'center', color: '#fff4dc', font: 'bold 16px/1.4 sans-serif',
+        background: 'rgba(120, 40, 20, 0.92)', pointerEvents: 'none',
+      });
+      this.doc.body.appendChild(bar);
+      this.bars.set(id, bar);
+    }
+    bar.textContent = text;
+  }
+
+  hide(id: string): void {
+    this.bars.get(id)?.remove();
+    this.bars.delete(id);
   }
 }
 
@@ -131,7 +185,7 @@ export interface PageHandle {
  */
 export function startInPage(container: HTMLElement = document.body): PageHandle {
   const sound = new BrowserSound();
-  Engine.init({ storage: new BrowserStorage(), sound, host: NO_HOST, fetcher: new HttpFetcher() });
+  Engine.init({ storage: new BrowserStorage(), sound, host: NO_HOST, fetcher: new HttpFetcher(), notice: new DomNotice() });
   const stage = Engine.stage;
   const renderer = new DomRenderer(document, Engine.loader, container);
   const root = renderer.root;

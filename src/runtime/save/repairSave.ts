@@ -1,4 +1,5 @@
 import { GuideStepIds, isKnownGuideStep } from '../../shell/GuideStepIds';
+import { PerkType } from '../../shell/GameConst';
 import {
   newSaveData, type DiamondPearlRecord, type OnlineRewardRecord, type SaveData, type TurntableRecord,
 } from './SaveData';
@@ -15,6 +16,9 @@ type Raw = Record<string, unknown>;
 function isRecord(x: unknown): x is Raw {
   return typeof x === 'object' && x !== null && !Array.isArray(x);
 }
+
+/** The perk types a level may be saved for. */
+const perkTypes: ReadonlySet<string> = new Set(Object.values(PerkType).map(String));
 
 /** Guide steps a damaged step can fall back to, highest first (never the reader-less 0). */
 const fallbackSteps: readonly number[] = Object.values(GuideStepIds)
@@ -65,6 +69,51 @@ class Repairs {
     }
     return out;
   }
+}
+
+/**
+ * Perk levels by perk type: keys that are not perk types go, and so do levels that are
+ * not whole numbers of at least 0. Levels above a perk's last level are clamped once the
+ * tables are in (`clampPerkLevels`).
+ */
+function upInfo(raw: unknown, r: Repairs): Record<string, number> {
+  const levels = r.numbers(raw, 'upInfo', true);
+  for (const key of Object.keys(levels)) {
+    if (perkTypes.has(key)) continue;
+    delete levels[key];
+    r.note(`upInfo.${key}`);
+  }
+  return levels;
+}
+
+/** Each perk's level at most its level count; a change is named through `repaired`. */
+export function clampPerkLevels(levels: Record<string, number>, levelCount: (type: number) => number,
+  repaired: (what: string) => void): Record<string, number> {
+  const out: Record<string, number> = {};
+  for (const [key, level] of Object.entries(levels)) {
+    const top = levelCount(Number(key));
+    out[key] = Math.min(level, top);
+    if (out[key] !== level) repaired(`upInfo.${key}`);
+  }
+  return out;
+}
+
+/**
+ * The venue grade: a grade out of range cannot be trusted, so it falls back to the
+ * highest grade the saved venue records show was played, or to 1; never to a grade
+ * that was not reached.
+ */
+function world(raw: unknown, venues: WorldState | undefined, r: Repairs): number {
+  if (typeof raw === 'number' && Number.isFinite(raw)) {
+    const whole = Math.floor(raw);
+    if (whole >= 1 && whole <= WORLD_GRADES.length) {
+      if (whole !== raw) r.note('world');
+      return whole;
+    }
+  }
+  r.note('world');
+  const reached = WORLD_GRADES.filter((g) => venues?.[`${g}`] !== undefined);
+  return reached.at(-1) ?? 1;
 }
 
 function guideStep(raw: unknown, r: Repairs, fallback: number): number {
@@ -154,15 +203,15 @@ function worldState(raw: unknown, r: Repairs): WorldState | undefined {
 export function repairSave(raw: Raw): RepairedSave {
   const r = new Repairs();
   const fresh = newSaveData();
-  const world = r.number(raw.world, 'world', fresh.world, 1, true);
+  const venues = worldState(raw.worldState, r);
   const data: SaveData = {
     coin: r.number(raw.coin, 'coin', fresh.coin),
     diamon: r.number(raw.diamon, 'diamon', fresh.diamon, 0, true),
     guideStep: guideStep(raw.guideStep, r, fresh.guideStep),
-    world: Math.min(world, WORLD_GRADES.length),
+    world: world(raw.world, venues, r),
     offTime: r.number(raw.offTime, 'offTime', fresh.offTime),
     taskData: r.record(raw.taskData, 'taskData'),
-    upInfo: r.numbers(raw.upInfo, 'upInfo', true),
+    upInfo: upInfo(raw.upInfo, r),
     onlineReward: onlineReward(raw.onlineReward, r, fresh.onlineReward),
     buffData: r.numbers(raw.buffData, 'buffData', false),
     diamondPearl: diamondPearl(raw.diamondPearl, r),
@@ -170,8 +219,11 @@ export function repairSave(raw: Raw): RepairedSave {
     musicEnable: r.bool(raw.musicEnable, 'musicEnable', fresh.musicEnable),
     soundEnable: r.bool(raw.soundEnable, 'soundEnable', fresh.soundEnable),
   };
-  if (data.world !== world) r.note('world');
-  const venues = worldState(raw.worldState, r);
   if (venues) data.worldState = venues;
   return { data, repaired: r.fields };
+}
+
+/** The field of the save a repaired name belongs to ("onlineReward" for "onlineReward.videoCount"). */
+export function fieldOf(repaired: string): keyof SaveData {
+  return repaired.split('.')[0] as keyof SaveData;
 }

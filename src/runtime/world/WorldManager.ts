@@ -2,7 +2,7 @@
 // frame loop, the income figures, the perks and offers, the drinks machine, the
 // tutorial's controls and the 3D view's picture of it all.
 import {
-  cashierCheckoutMs, globalNumber, perkRow, RServerCreate, RServerInfo, RWorldInfo, RYiguiLevel, RYuchiLevel,
+  cashierCheckoutMs, globalNumber, perkLevelCount, perkRow, RServerCreate, RServerInfo, RWorldInfo, RYiguiLevel, RYuchiLevel,
   type DiamondRewardRow,
 } from '../../config';
 import type { PathFile } from '../../config/walk/pathFile';
@@ -118,6 +118,7 @@ export class WorldManager implements VenueRules, VenueReports {
     this.seed = Random.normalise(options.seed ?? WallClock.now());
     this.rand = new Random(this.seed);
     this.buffs.timeAdd = () => this.data.buffTimeAdd;
+    PlayerData.checkPerkLevels(perkLevelCount);
     this.applyPerks();
     this.buffs.start();
     this.resumePromotion();
@@ -287,6 +288,8 @@ export class WorldManager implements VenueRules, VenueReports {
   private onBuffChange(): void {
     this.configureVenue();
     this.figures = null;
+    // An offer that starts or ends changes the income.
+    WorldEventBus.event('COIN_CHANGE');
   }
 
   /** Recomputes everything that rests on perks and offers; `buffTimeAdd` is current after it. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { repairSave } from '../../../src/runtime/save/repairSave';
+import { clampPerkLevels, repairSave } from '../../../src/runtime/save/repairSave';
 import { newSaveData, type SaveData } from '../../../src/runtime/save/SaveData';
 
 function sound(): SaveData {
@@ -35,7 +35,8 @@ describe('repairSave', () => {
     ['diamonds negative', 'diamon', -1, 0],
     ['diamonds null', 'diamon', null, 0],
     ['world 0', 'world', 0, 1],
-    ['world 4', 'world', 4, 3],
+    ['world 4, no venue played', 'world', 4, 1],
+    ['world 99, no venue played', 'world', 99, 1],
     ['world as text', 'world', '2', 1],
     ['world fractional', 'world', 2.7, 2],
     ['guide step unknown, within the opening lesson', 'guideStep', 9.5, 9],
@@ -52,6 +53,7 @@ describe('repairSave', () => {
       { onlineRewardLv: 2.5, onlineRewardTime: -4, videoCount: 'a', videoCoolTime: 7, isGetDiamond: 1 },
       { onlineRewardLv: 2, onlineRewardTime: 0, videoCount: 0, videoCoolTime: 7, isGetDiamond: false }],
     ['perk levels damaged', 'upInfo', { '5': 2, '7': 'x', '9': -1, '11': 1.5 }, { '5': 2, '11': 1 }],
+    ['perk levels of keys that are no perk type', 'upInfo', JSON.parse('{"5":2,"constructor":1,"__proto__":3,"0":1,"27":4,"05":1}'), { '5': 2 }],
     ['buff times damaged', 'buffData', { '10000': 5, '10002': null }, { '10000': 5 }],
     ['draw level below 1', 'diamondPearl', { lv: 0, receiveTime: 3 }, { receiveTime: 3 }],
     ['draw time not a number', 'diamondPearl', { lv: 2, receiveTime: 'x' }, { lv: 2 }],
@@ -74,6 +76,26 @@ describe('repairSave', () => {
       return copy;
     };
     expect(rest(data)).toEqual(rest(sound()));
+  });
+
+  it.each([
+    [7, { '1': {}, '2': {} }, 2],
+    [99, { '1': {} }, 1],
+    [-2, { '1': {}, '2': {}, '3': {} }, 3],
+    [Number.NaN, undefined, 1],
+  ])('falls back from a world of %s to the highest grade the venue records show', (w, venues, expected) => {
+    const raw: Record<string, unknown> = { ...sound(), world: w };
+    if (venues) raw.worldState = venues;
+    const { data, repaired } = repairSave(raw);
+    expect(data.world).toBe(expected);
+    expect(repaired).toContain('world');
+  });
+
+  it('clamps perk levels to each perk\'s level count once the tables are in', () => {
+    const seen: string[] = [];
+    const count = (type: number): number => (type === 5 ? 10 : 3);
+    expect(clampPerkLevels({ '5': 1e9, '6': 3, '7': 0 }, count, (w) => seen.push(w))).toEqual({ '5': 10, '6': 3, '7': 0 });
+    expect(seen).toEqual(['upInfo.5']);
   });
 
   it('drops fields it does not know', () => {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Engine } from '../../../src/engine/Engine';
 import { WorldEventBus } from '../../../src/shell/EventBus';
 import { PlayerData } from '../../../src/runtime/PlayerData';
@@ -75,5 +75,29 @@ describe('the timed offers', () => {
     wm.buffs.upBuff(FREE_RIDE, 205000);
     expect(wm.buffs.isRunning(FREE_RIDE)).toBe(false);
     expect(wm.buffs.getBuff(FREE_RIDE).leftTime).toBe(0);
+  });
+});
+
+describe('the income shown while offers run', () => {
+  it('is announced with "COIN_CHANGE" right after an offer starts and when it ends', () => {
+    PlayerData.ins.coin = 1e9;
+    const wm = startWorld();
+    wm.levelUp('svr_yuchi');
+    const names: string[] = [];
+    const event = WorldEventBus.event.bind(WorldEventBus);
+    vi.spyOn(WorldEventBus, 'event').mockImplementation((name: string, ...rest: unknown[]) => {
+      names.push(name);
+      return (event as (n: string, ...a: unknown[]) => unknown)(name, ...rest);
+    });
+    const announced = (): boolean => names.some((n, i) => n === 'BUFF_CHANGE' && names[i + 1] === 'COIN_CHANGE');
+    const flow = wm.arrivalsPerMinute();
+    wm.buffs.activeBuff(FREE_RIDE);
+    WorldEventBus.event('BUFF_CHANGE');
+    expect(wm.arrivalsPerMinute()).toBe(2 * flow);
+    expect(announced()).toBe(true);
+    names.length = 0;
+    Engine.step(wm.buffs.getBuff(FREE_RIDE).leftTime + 1000);
+    expect(wm.arrivalsPerMinute()).toBe(flow);
+    expect(announced()).toBe(true);
   });
 });

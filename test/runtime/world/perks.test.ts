@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { cashierCheckoutMs, perkRow } from '../../../src/config';
+import { cashierCheckoutMs, perkLevelCount, perkRow } from '../../../src/config';
+import { Engine } from '../../../src/engine/Engine';
 import { PlayerData } from '../../../src/runtime/PlayerData';
-import { freshGame, startWorld } from './worldFixture';
+import { freshGame, restartWorld, startWorld } from './worldFixture';
 
 beforeEach(() => freshGame());
 
@@ -76,5 +77,20 @@ describe('perk effects', () => {
     PlayerData.ins.upInfo = { '6': 2 };
     wm.freshSverInfo();
     expect(wm.data.totalCreateMin).toBeGreaterThan(slow * 1.5);
+  });
+});
+
+describe('saved perk levels', () => {
+  it('are clamped to the perk\'s last level when the world starts, so the perk shows its top level', () => {
+    PlayerData.ins.upInfo = { '5': 1e9, '3': 2 };
+    Engine.step(16);
+    let wm = restartWorld();
+    const top = perkLevelCount(5);
+    expect(top).toBeGreaterThan(0);
+    expect(PlayerData.ins.upInfo).toEqual({ '5': top, '3': 2 });
+    expect(wm.getDiaupCur(5)).toBe(perkRow(5, top));
+    wm = restartWorld();
+    expect(PlayerData.ins.upInfo).toEqual({ '5': top, '3': 2 });
+    expect(wm.getDiaupNext(5)).toBeNull();
   });
 });

@@ -219,8 +219,9 @@ describe('coins', () => {
     PlayerData.ins.coin = Number.MAX_VALUE;
     wm.addCoin(Number.MAX_VALUE);
     expect(PlayerData.ins.coin).toBe(Number.MAX_VALUE);
+    // The save refuses an amount that is not a finite number: the coins stay as they were.
     PlayerData.ins.coin = Number.NaN;
-    expect(wm.levelUp('svr_linyu', 1)).toBe(false);
+    expect(PlayerData.ins.coin).toBe(Number.MAX_VALUE);
     PlayerData.ins.coin = 4.999999;
     expect(wm.levelUp('svr_linyu', 1)).toBe(false);
     expect(PlayerData.ins.coin).toBe(4.999999);
