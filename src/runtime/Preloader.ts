@@ -1,6 +1,7 @@
 import { Engine } from '../engine/Engine';
 import { ClassRegistry } from '../engine/ClassRegistry';
 import type { LoadItem } from '../engine/Loader';
+import { isLayoutNode } from '../engine/Layout';
 import { UIEventBus, UIEvent } from '../shell/EventBus';
 import type { LayoutClass } from '../shell/UIBaseView';
 
@@ -16,7 +17,8 @@ export interface CfgEntry {
  * Loads the configuration and the first resources while the loading screen shows, and
  * reports its progress as "ResProgress": the configuration is the first `_preWeight` of
  * it, the resources and layout files the rest. The progress reaches 1 only when every
- * configuration file loaded and was taken; a failure is raised as the loader's "error".
+ * configuration file loaded and was taken and every resource and layout file loaded
+ * sound: each of them is essential. A failure is raised as the loader's "error".
  */
 export class Preloader {
   /** Further configuration files. */
@@ -27,7 +29,7 @@ export class Preloader {
   static PreloadRes: LoadItem[] = [];
   static _sucCount = 0;
   static _preWeight = 0.4;
-  /** True once a configuration file failed: loading cannot finish. */
+  /** True once an essential file (configuration, resource or layout) failed: loading cannot finish. */
   static essentialFailed = false;
   /**
    * Steps that need the whole configuration (the world's set-up from the save and the
@@ -79,10 +81,7 @@ export class Preloader {
           entry.publish(Engine.loader.getRes(entry.url));
           Preloader._sucCount++;
         } catch (err) {
-          Preloader.essentialFailed = true;
-          const reason = err instanceof Error ? err.message : String(err);
-          console.error(`${entry.url}: ${reason}`);
-          Engine.loader.event('error', { url: entry.url, reason });
+          Preloader.fail(entry.url, err instanceof Error ? err.message : String(err));
         }
       } else {
         Preloader.essentialFailed = true;
@@ -94,17 +93,33 @@ export class Preloader {
       cfgDone = 1;
       report();
     });
-    const loadRes = Engine.loader.load(res, undefined, (f) => {
-      resDone = f;
+    const layouts = new Set(Preloader.layoutFiles());
+    let resCount = 0;
+    const loadRes = Promise.all(res.map(async (item) => {
+      const ok = await Engine.loader.load(item);
+      if (!ok) {
+        Preloader.essentialFailed = true;
+      } else if (layouts.has(item.url) && !isLayoutNode(Engine.loader.getRes(item.url))) {
+        Preloader.fail(item.url, 'not a layout');
+      } else {
+        Preloader._sucCount++;
+      }
+      resCount++;
+      resDone = resCount / res.length;
       report();
-    }).then((ok) => {
-      if (ok) Preloader._sucCount += res.length;
-    });
+    }));
     return Promise.all([loadCfg, loadRes]).then(() => {
       cfgDone = 1;
       resDone = 1;
       report();
     });
+  }
+
+  /** An essential file is unusable: loading cannot finish, and the loading screen shows the failure. */
+  private static fail(url: string, reason: string): void {
+    Preloader.essentialFailed = true;
+    console.error(`${url}: ${reason}`);
+    Engine.loader.event('error', { url, reason });
   }
 
   private static runAfterConfig(): void {

@@ -9,6 +9,7 @@ import { StartupManager } from '../runtime/StartupManager';
 import { Preloader } from '../runtime/Preloader';
 import { PlatformUtil } from '../platform/PlatformUtil';
 import { hostApi } from '../platform/HostApi';
+import { LOAD_FAILED_TEXT } from '../runtime/loadTexts';
 
 /** The two segments of the loading bar. */
 export const ProgressSegment = {
@@ -27,8 +28,15 @@ export interface LoadingHostSteps {
   createInterstitialAd(): void;
 }
 
-export const LOAD_FAILED_TEXT = '加载失败，请确保网络正常，退出游戏重试';
+export { LOAD_FAILED_TEXT };
 const FAILED_COLOR = '#FF0000';
+/** The local calendar day of the last start as a number that sorts by date (20261226). */
+export const LAST_LOGIN_DAY_KEY = 'lastLoginDay';
+
+function localDay(ms: number): number {
+  const d = new Date(ms);
+  return d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
+}
 
 /**
  * The loading screen: loads the save, starts the host services, brings in the 3D
@@ -129,16 +137,29 @@ export class LoadingView extends LoadingViewUI {
     this.txt.text = LOAD_FAILED_TEXT;
   }
 
-  /** The daily reset: on the first start of a calendar day the draw and the wheel restart. */
+  /**
+   * The daily reset: on the first start of a later calendar day the draw and the wheel
+   * restart. A date earlier than the last start (the device clock set back) changes
+   * nothing, and the last start's day stays stored.
+   */
   checkApply(): void {
     const today = WallClock.todayText();
-    if (this.isLastLoginToday()) {
+    const day = localDay(WallClock.now());
+    const stored = Number(PlatformUtil.getItem(LAST_LOGIN_DAY_KEY) ?? Number.NaN);
+    const known = Number.isInteger(stored) && stored > 0;
+    if (known && day < stored) {
+      console.log('日期早于上次登录');
+      return;
+    }
+    // Before the day was stored as a number, only the date text can tell.
+    if (known ? day === stored : this.isLastLoginToday()) {
       console.log('是今天');
     } else {
       console.log('明天');
       PlayerData.ins.resetDaily();
     }
     this.setLastLoginDate(today);
+    PlatformUtil.setItem(LAST_LOGIN_DAY_KEY, String(day));
   }
 
   setLastLoginDate(text: string): void {

@@ -3,6 +3,7 @@ import { Engine } from '../../src/engine/Engine';
 import { Preloader } from '../../src/runtime/Preloader';
 import { UIEventBus, UIEvent } from '../../src/shell/EventBus';
 import { FakeFiles } from '../engine/fakeFiles';
+import { ClassRegistry } from '../../src/engine/ClassRegistry';
 
 describe('Preloader', () => {
   let progress: number[] = [];
@@ -48,5 +49,49 @@ describe('Preloader', () => {
     expect(Math.max(...progress)).toBeLessThan(1);
     expect(Preloader.essentialFailed).toBe(true);
     expect(errors.length).toBeGreaterThan(0);
+  });
+
+  describe('the first screens\' files', () => {
+    const ATLAS = 'res/atlas/view/gameView.atlas';
+    const sound: Record<string, string> = {
+      [ATLAS]: '{"meta":{"image":"gameView.png"},"frames":{"a.png":{"frame":{"x":0,"y":0,"w":4,"h":4}}}}',
+      'view/Probe.json': '{"type":"View","props":{"width":10},"child":[]}',
+    };
+    const images = { 'res/atlas/view/gameView.png': { width: 4, height: 4 } };
+
+    beforeEach(() => {
+      ClassRegistry.regClass('ui.view.ProbeUI', { layoutFile: 'view/Probe.json' });
+      Preloader.PreloadRes = [{ url: ATLAS, type: 'atlas' }];
+    });
+
+    async function preload(files: Record<string, string | undefined>, imgs: Record<string, { width: number; height: number }> = images): Promise<unknown[]> {
+      const texts = Object.fromEntries(Object.entries({ ...sound, ...files }).filter(([, t]) => t !== undefined)) as Record<string, string>;
+      Engine.init({ fetcher: new FakeFiles(texts, imgs) });
+      const errors: unknown[] = [];
+      Engine.loader.on('error', null, (e: unknown) => errors.push(e));
+      await Preloader.preLoadCfg();
+      return errors;
+    }
+
+    it('load sound, and the progress reaches 1', async () => {
+      expect(await preload({})).toEqual([]);
+      expect(Preloader.essentialFailed).toBe(false);
+      expect(progress.at(-1)).toBe(1);
+    });
+
+    it.each([
+      ['the atlas is missing', { [ATLAS]: undefined }, images],
+      ['the atlas is not JSON', { [ATLAS]: '{"frames":' }, images],
+      ['the atlas has a malformed frame', { [ATLAS]: '{"meta":{"image":"gameView.png"},"frames":{"a.png":{"frame":{"x":-1}}}}' }, images],
+      ['the atlas image is missing', {}, {}],
+      ['a layout is missing', { 'view/Probe.json': undefined }, images],
+      ['a layout is not JSON', { 'view/Probe.json': '{"type":"View",' }, images],
+      ['a layout is not a layout', { 'view/Probe.json': '{"props":{"width":10}}' }, images],
+    ])('are essential: when %s the progress never reaches 1 and the loader error is raised', async (_n, files, imgs) => {
+      const errors = await preload(files, imgs);
+      expect(Preloader.essentialFailed).toBe(true);
+      expect(Math.max(...progress)).toBeLessThan(1);
+      expect(errors.length).toBeGreaterThan(0);
+    });
   });
 });

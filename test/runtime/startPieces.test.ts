@@ -1,5 +1,10 @@
 import { readFileSync } from 'node:fs';
-import { describe, expect, it, beforeEach } from 'vitest';
+import { afterEach, describe, expect, it, beforeEach, vi } from 'vitest';
+import { GameStart, START_FAILED_NOTICE } from '../../src/runtime/GameStart';
+import { LOAD_FAILED_TEXT } from '../../src/runtime/loadTexts';
+import type { MemoryNotice } from '../../src/engine/PageNotice';
+import { ViewRegistry } from '../../src/shell/ViewRegistry';
+import { FakeFiles } from '../engine/fakeFiles';
 import { WeightedProgress } from '../../src/runtime/WeightedProgress';
 import { ConfigData } from '../../src/runtime/ConfigData';
 import { EngineConfig } from '../../src/runtime/EngineConfig';
@@ -64,5 +69,38 @@ describe('start-up settings', () => {
     expect(PlatformUtil.getItem('k')).toBeUndefined();
     PlatformUtil.setItem('k', '');
     expect(PlatformUtil.getItem('k', '0')).toBe('');
+  });
+});
+
+describe('the start scene', () => {
+  afterEach(() => {
+    GameStart.opener = null;
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['not JSON', '{"type":"View","child":['],
+    ['not a layout', '{"child":[]}'],
+  ])('when its layout is %s, puts the failure text on the page and opens nothing', async (_n, text) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    EngineConfig.init();
+    const files: Record<string, string> = text === undefined ? {} : { [EngineConfig.startSceneFile]: text };
+    Engine.init({ fetcher: new FakeFiles(files) });
+    const opened: string[] = [];
+    GameStart.opener = { openUI: (record) => { opened.push(record.class); return null; } };
+    await GameStart.run();
+    expect(opened).toEqual([]);
+    expect((Engine.notice as MemoryNotice).shown.get(START_FAILED_NOTICE)).toBe(LOAD_FAILED_TEXT);
+  });
+
+  it('opens the loading screen from a sound layout', async () => {
+    EngineConfig.init();
+    Engine.init({ fetcher: new FakeFiles({ [EngineConfig.startSceneFile]: '{"type":"View","child":[]}' }) });
+    const opened: string[] = [];
+    GameStart.opener = { openUI: (record) => { opened.push(record.class); return null; } };
+    await GameStart.run();
+    expect(opened).toEqual([ViewRegistry.LoadingView.class]);
+    expect((Engine.notice as MemoryNotice).shown.size).toBe(0);
   });
 });

@@ -159,5 +159,26 @@ describe('LoadingView', () => {
       expect(PlayerData.ins.truntable).toEqual({ luckVideoCount: 8 });
       expect(PlayerData.ins.diamondPearl).toEqual({});
     });
+
+    it('hands out nothing when the device clock goes back and forth', async () => {
+      const storage = Engine.storage;
+      const startOn = async (day: number): Promise<void> => {
+        WallClock.source = () => new Date(2026, 11, day, 9, 0).getTime();
+        PlayerData.save();
+        Engine.init({ storage, fetcher: new FakeFiles({ 'view/LoadingView.json': LAYOUT }) });
+        await Engine.loader.load('view/LoadingView.json');
+        Engine.stage.addChild(new LoadingView());
+      };
+      await startOn(27);
+      PlayerData.ins.truntable = { luckVideoCount: 0 };
+      PlayerData.ins.diamondPearl = { lv: 3, receiveTime: 1 };
+      for (const day of [26, 27, 25, 27]) {
+        await startOn(day);
+        expect([day, PlayerData.ins.truntable, PlayerData.ins.diamondPearl]).toEqual([day, { luckVideoCount: 0 }, { lv: 3, receiveTime: 1 }]);
+      }
+      await startOn(28);
+      expect(PlayerData.ins.truntable).toEqual({ luckVideoCount: 8 });
+      expect(PlayerData.ins.diamondPearl).toEqual({});
+    });
   });
 });
