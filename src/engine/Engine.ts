@@ -7,6 +7,7 @@ import { Stage } from './display/Stage';
 import { nodeHooks } from './display/Node';
 import { Loader, type ResourceFetcher } from './Loader';
 import { MemoryNotice, type PageNotice } from './PageNotice';
+import { NO_RENDER_TARGETS, type RenderTargetReader } from './RenderTargets';
 
 /** What the page (or a test) plugs into the engine. */
 export interface EnginePlatform {
@@ -34,6 +35,8 @@ export class Engine {
   static stage: Stage = new Stage();
   static loader: Loader = new Loader();
   static notice: PageNotice = new MemoryNotice();
+  /** Reads the 3D view's render targets; the page's 3D canvas plugs its reader in. */
+  static renderTargets: RenderTargetReader = NO_RENDER_TARGETS;
 
   static init(platform: EnginePlatform = {}): void {
     Engine.clock = new Clock();
@@ -44,6 +47,7 @@ export class Engine {
     Engine.stage = new Stage();
     Engine.loader = new Loader(platform.fetcher);
     Engine.notice = platform.notice ?? new MemoryNotice();
+    Engine.renderTargets = NO_RENDER_TARGETS;
   }
 
   /** One frame from the page: feeds the frame source's timestamp and runs the timers. */

@@ -86,6 +86,11 @@ export class Loader extends EventDispatcher {
     return this.textures.get(skin) ?? { url: SKIN_FOLDER + skin, frame: null };
   }
 
+  /** Names a picture made at run time (a render target read back) as a skin. */
+  setTexture(skin: string, texture: Texture): void {
+    this.textures.set(skin, { url: texture.url, frame: texture.frame ? { ...texture.frame } : null });
+  }
+
   /**
    * Loads every item; `onProgress` gets the fraction of items done after each one, and
    * `onComplete` whether all of them loaded. Items already loaded count as done at once.

@@ -7,6 +7,7 @@ export { Ease, type EaseFn } from './Ease';
 export { ClassRegistry } from './ClassRegistry';
 export { MemoryStorage, type KeyValueStorage, type StoredText } from './Storage';
 export { MemoryNotice, type PageNotice } from './PageNotice';
+export { NO_RENDER_TARGETS, type RenderTargetHandle, type RenderTargetReader, type TargetImage } from './RenderTargets';
 export { SilentSoundDevice, type SoundDevice } from './Sound';
 export { NO_HOST, type HostBridge } from './HostBridge';
 export { Loader, NO_FILES, SKIN_FOLDER, type ResourceFetcher, type ImageInfo, type LoadItem, type Texture, type Frame } from './Loader';

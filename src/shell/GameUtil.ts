@@ -2,6 +2,7 @@ import { Engine } from '../engine/Engine';
 import type { ResourceType } from '../engine/Loader';
 import type { Point } from '../engine/display/Node';
 import { Event } from '../engine/display/NodeEvent';
+import { Image } from '../engine/display/Widgets';
 import { WallClock } from '../engine/WallClock';
 
 /** A three-component vector of the 3D world; the ground plane is x-z. */
@@ -72,9 +73,9 @@ export interface MiniGameSetup {
   formatAddress: (url: string) => string;
 }
 
-/** What the utilities need of the engine that it does not offer yet: plugged in by the start-up. */
+/** What the utilities need of the engine that can be swapped (tests, a host): the badge maker and the host set-up. */
 export interface UtilEngine {
-  /** Makes an image node showing the skin, placed by relative layout. */
+  /** Makes an image node showing the skin, placed by relative layout; null: the engine's own image. */
   createImage: ((skin: string) => BadgeImage) | null;
   /** The mini-game host set-up; null in the browser. */
   mini: MiniGameSetup | null;
@@ -82,6 +83,29 @@ export interface UtilEngine {
 
 const RED_POINT = 'redPoint';
 const RED_POINT_SKIN = 'game/game_redPoint.png';
+/** The badge's size while its skin's frame is not known. */
+const RED_POINT_SIZE = 28;
+
+/**
+ * The badge image: `top` pixels below its parent's top and `right` pixels left of its
+ * right edge, placed again at each show so that it follows the parent's size.
+ */
+class RedPoint extends Image implements BadgeImage {
+  top = 0;
+  right = 0;
+
+  constructor(skin: string) {
+    super();
+    this.skin = skin;
+  }
+
+  place(): void {
+    const frame = Engine.loader.getTexture(this.skin).frame;
+    this.size(frame?.w ?? RED_POINT_SIZE, frame?.h ?? RED_POINT_SIZE);
+    const parent = this.parent;
+    if (parent) this.pos(parent.width - this.right - this.width, this.top);
+  }
+}
 const DEG = Math.PI / 180;
 
 function pad2(n: number): string {
@@ -491,16 +515,17 @@ export class GameUtil {
     const badge = node.getChildByName(RED_POINT);
     if (badge) {
       badge.visible = show;
+      if (badge instanceof RedPoint) badge.place();
       return;
     }
-    const createImage = GameUtil.engine.createImage;
-    if (!show || !createImage) return;
-    const image = createImage(RED_POINT_SKIN);
+    if (!show) return;
+    const image = (GameUtil.engine.createImage ?? ((skin: string) => new RedPoint(skin)))(RED_POINT_SKIN);
     image.name = RED_POINT;
     image.top = top;
     image.right = right;
     image.visible = true;
     node.addChild(image);
+    if (image instanceof RedPoint) image.place();
   }
 
   /** Fills a rounded rectangle from (0, 0) to (width, height), no outline. */

@@ -135,8 +135,11 @@ export class GuideStepController {
       req.continuation?.();
       return;
     }
-    // A button that is gone cannot be pointed at: the step ends, to be asked for again.
-    if (req.target.destroyed || !req.target.displayedInStage) {
+    // A button that is gone cannot be pointed at: a step to be drawn ends, to be asked
+    // for again. A level step whose value is past its condition draws nothing, so it
+    // still moves on and runs its continuation.
+    const gone = req.target.destroyed || !req.target.displayedInStage;
+    if (gone && !(record.type === GuideStepType.UP_LEVEL && req.value > record.condition)) {
       this.stop();
       return;
     }

@@ -3,6 +3,8 @@ import type { Timer } from '../engine/Timer';
 import type { Node, Point } from '../engine/display/Node';
 import { Event, type NodeEvent } from '../engine/display/NodeEvent';
 import type { List } from '../engine/display/List';
+import type { Image } from '../engine/display/Widgets';
+import type { RenderTargetHandle } from '../engine/RenderTargets';
 import { SoundManager } from '../runtime/SoundManager';
 import { PlayerData } from '../runtime/PlayerData';
 import { LTween } from './LTween';
@@ -239,6 +241,22 @@ export class UIHelper {
     return list.getCell(index);
   }
 
+  /**
+   * Draws the source's render target (what a 3D camera renders into), whole, into the
+   * image node at (0, 0) at the target's size. Gives false when the target could not be
+   * read (no 3D renderer on the page); the image then stays as it was.
+   */
+  static drawTexture(source: TextureSource, sprite: Image): boolean {
+    const target = 'renderTarget' in source ? source.renderTarget : source;
+    const picture = Engine.renderTargets.read(target);
+    if (!picture) return false;
+    const skin = `${RENDER_TARGET_SKINS}${sprite.$id}`;
+    Engine.loader.setTexture(skin, { url: picture.url, frame: null });
+    sprite.skin = skin;
+    sprite.size(picture.width, picture.height);
+    return true;
+  }
+
   /** The node's top-right corner in its own space. */
   static getRightTop(node: Node): Point {
     return { x: node.width, y: 0 };
@@ -247,6 +265,12 @@ export class UIHelper {
   /** Screens fit the stage as they are; nothing to adapt. */
   static adapterTop(_node: Node): void {}
 }
+
+/** A render target, or what holds one (a 3D camera's `renderTarget`). */
+export type TextureSource = RenderTargetHandle | { readonly renderTarget: RenderTargetHandle };
+
+/** The skins of the pictures read from render targets, one per image node. */
+const RENDER_TARGET_SKINS = 'rendertarget/';
 
 /** The one point `globalToLocal` hands out; the next conversion overwrites it. */
 const shared: Point = { x: 0, y: 0 };

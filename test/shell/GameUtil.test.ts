@@ -417,6 +417,21 @@ describe('red point', () => {
     expect(btn.getChildByName('redPoint')).toMatchObject({ top: 8, right: 1, visible: true });
   });
 
+  it('makes the engine\'s own badge image when nothing else is plugged in, at its place from the top and right edges', () => {
+    GameUtil.engine.createImage = null;
+    const btn = new Node();
+    btn.size(120, 90);
+    GameUtil.addRedPoint(btn, true, 10, 4);
+    const badge = btn.getChildByName('redPoint');
+    expect(badge).toBeInstanceOf(Image);
+    expect(badge).toMatchObject({ skin: 'game/game_redPoint.png', visible: true, y: 10 });
+    expect((badge?.x ?? 0) + (badge?.width ?? 0)).toBe(116);
+    btn.width = 200;
+    GameUtil.addRedPoint(btn, true, 50, 50);
+    expect(btn.numChildren).toBe(1);
+    expect([(badge?.x ?? 0) + (badge?.width ?? 0), badge?.y]).toEqual([196, 10]);
+  });
+
   it('hides an existing badge and makes none for a hide', () => {
     const btn = new Node();
     GameUtil.addRedPoint(btn, false);

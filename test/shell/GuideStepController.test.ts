@@ -167,6 +167,20 @@ describe('GuideStepController', () => {
     expect(() => Engine.step(1)).not.toThrow();
     expect([calls.filter((c) => c !== 'reset'), step(), ctl().isGuide, ctl().maskView, follow.mock.calls.length]).toEqual([[], 9, false, null, 0]);
   });
+
+  it.each([
+    ['destroyed', (root: Box) => root.destroy()],
+    ['off the stage', (root: Box) => root.removeSelf()],
+  ])('a level step past its condition moves on and runs the continuation though its target is %s', (_n, takeAway) => {
+    PlayerData.ins.guideStep = 9;
+    const { root, up } = panel();
+    const next = vi.fn();
+    ctl().onNextStep(9, up, 11, next);
+    takeAway(root);
+    Engine.step(1);
+    expect([step(), next.mock.calls.length]).toEqual([10, 1]);
+    expect(calls.filter((c) => c !== 'reset')).toEqual([]);
+  });
 });
 
 describe('GuideMaskView taps', () => {

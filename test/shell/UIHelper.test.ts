@@ -3,7 +3,7 @@ import { Engine } from '../../src/engine/Engine';
 import { ClassRegistry } from '../../src/engine/ClassRegistry';
 import { Timer } from '../../src/engine/Timer';
 import type { Node } from '../../src/engine/display/Node';
-import { Box, Button } from '../../src/engine/display/Widgets';
+import { Box, Button, Image } from '../../src/engine/display/Widgets';
 import { PlayerData } from '../../src/runtime/PlayerData';
 import { SoundManager } from '../../src/runtime/SoundManager';
 import { GuideStepController } from '../../src/shell/GuideStepController';
@@ -329,5 +329,30 @@ describe('UIHelper layout helpers', () => {
     expect(q).toBe(p);
     expect(p).toEqual({ x: 0, y: 0 });
     expect(UIHelper.getRightTop(n)).toEqual({ x: 80, y: 0 });
+  });
+});
+
+describe('UIHelper.drawTexture', () => {
+  it('shows the render target\'s picture in the image at (0, 0) at the target\'s size', () => {
+    const target = { width: 64, height: 32 };
+    const seen: unknown[] = [];
+    Engine.renderTargets = { read: (t) => { seen.push(t); return { url: 'data:image/png;base64,AAAA', width: 64, height: 32 }; } };
+    const sprite = new Image();
+    sprite.size(10, 10);
+    expect(UIHelper.drawTexture({ renderTarget: target }, sprite)).toBe(true);
+    expect(seen).toEqual([target]);
+    expect([sprite.width, sprite.height, sprite.x, sprite.y]).toEqual([64, 32, 0, 0]);
+    expect(Engine.loader.getTexture(sprite.skin)).toEqual({ url: 'data:image/png;base64,AAAA', frame: null });
+    // Each image keeps its own picture.
+    const other = new Image();
+    UIHelper.drawTexture(target, other);
+    expect(other.skin).not.toBe(sprite.skin);
+  });
+
+  it('leaves the image as it was where no render target can be read', () => {
+    const sprite = new Image();
+    sprite.skin = 'common/1px.png';
+    expect(UIHelper.drawTexture({ renderTarget: {} }, sprite)).toBe(false);
+    expect(sprite.skin).toBe('common/1px.png');
   });
 });

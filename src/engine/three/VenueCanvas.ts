@@ -4,6 +4,8 @@
 import { LinearSRGBColorSpace, WebGLRenderer, type Camera, type Object3D, type Scene } from 'three';
 import type { Stage } from '../display/Stage';
 import type { PageHandle } from '../dom/DomPlatform';
+import { Engine } from '../Engine';
+import { RenderTargetCanvas } from './RenderTargetCanvas';
 
 /** What the canvas draws: a scene seen by a camera, made ready for the drawing's size first. */
 export interface FrameSource {
@@ -136,7 +138,10 @@ export function startVenueCanvas(page: PageHandle, stage: Stage, noWebGLText: st
   const root = page.renderer.root;
   const container = root.parentElement ?? root.ownerDocument.body;
   const canvas = VenueCanvas.create(container, root, stage, noWebGLText);
-  if (canvas) page.afterFrame(() => canvas.draw());
+  if (canvas) {
+    page.afterFrame(() => canvas.draw());
+    Engine.renderTargets = new RenderTargetCanvas(canvas.renderer, root.ownerDocument);
+  }
   return canvas;
 }
 
