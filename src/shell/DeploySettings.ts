@@ -20,8 +20,11 @@ export const DeploySettings = Object.freeze({
   interstitialAdUnitId: '',
   /** The portal's id of this game (the ad-store file's `gameid`). */
   portalGameId: '',
-  /** Where the game page loads the portal's page API from (beside the page). */
-  portalApiScript: 'api/h5api.js',
+  /**
+   * Where the game page loads the portal's page API from (beside the page, such as
+   * "api/h5api.js"); empty: the page loads none. The page names it in its "portal-api" meta.
+   */
+  portalApiScript: '',
   /**
    * The address (https) of the portal's script that the portal's wrapper page loads;
    * empty: the wrapper page loads no script.

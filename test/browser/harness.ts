@@ -55,8 +55,9 @@ export async function openGame(opts: { width?: number; height?: number; path?: s
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
   page.on('console', (m) => {
-    // The portal's page API is served by the portal only; the game loads without it.
-    if (m.type() === 'error' && !m.location().url.endsWith(DeploySettings.portalApiScript)) errors.push(`console: ${m.text()}`);
+    // The portal's page API, where a deployment names one, is served by the portal only; the game loads without it.
+    const portal = DeploySettings.portalApiScript;
+    if (m.type() === 'error' && !(portal && m.location().url.endsWith(portal))) errors.push(`console: ${m.text()}`);
   });
   await page.goto(server.url + (opts.path ?? ''));
   return {

@@ -62,9 +62,9 @@ test('loading the page touches no host API, and the portal video bridge waits fo
     });
     assert.deepEqual(state, { onHost: false, api: null, portalUsed: [], bridge: 'function', logSilenced: true });
 
-    // Only the portal's own script is missing here; the game loaded all the same.
-    assert.deepEqual(failed, [PORTAL_API]);
-    assert.deepEqual(pageErrors(g.errors), []);
+    // A plain page asks for no portal script: nothing is missing, nothing is logged.
+    assert.deepEqual(failed, []);
+    assert.deepEqual(g.errors, []);
 
     // A later request replaces a pending one; the portal's answer reaches it once.
     const got = await g.page.evaluate(() => {
@@ -121,6 +121,28 @@ test('base.xml and the portal wrapper page are served as files', async () => {
     assert.deepEqual(app, { html: '', count: 1 });
     assert.deepEqual(requested, ['portal.html']);
     assert.deepEqual(g.errors, []);
+  } finally {
+    await g.close();
+  }
+});
+
+test('a deployment that names the portal\'s page API gets it loaded before the game\'s scripts', async () => {
+  const g = await openGame();
+  try {
+    const page = readFileSync(join(ROOT, 'dist', 'index.html'), 'utf8').replace('name="portal-api" content=""', `name="portal-api" content="${PORTAL_API}"`);
+    await g.page.route(`${g.server.url}`, (route) => route.fulfill({ contentType: 'text/html', body: page }));
+    await g.page.route(`${g.server.url}${PORTAL_API}`, (route) => route.fulfill({
+      contentType: 'text/javascript',
+      body: 'window.h5api = { playAd: function () {} }; window.portalBeforeGame = typeof window.__game === "undefined" && typeof window.playVideoAd === "undefined";',
+    }));
+    await g.page.reload();
+    await loaded(g.page);
+    const state = await g.page.evaluate(() => {
+      const w = window as unknown as Record<string, unknown>;
+      return { api: typeof w.h5api, first: w.portalBeforeGame };
+    });
+    assert.deepEqual(state, { api: 'object', first: true });
+    assert.deepEqual(pageErrors(g.errors), []);
   } finally {
     await g.close();
   }

@@ -14,7 +14,7 @@ function xmlText(v: string): string {
 
 describe('the deployment settings', () => {
   it('name the portal\'s scripts only by a fixed address: beside the page, or the portal\'s https server', () => {
-    expect(DeploySettings.portalApiScript).toMatch(/^[\w-]+(\/[\w-]+)*\.js$/);
+    expect(DeploySettings.portalApiScript).toMatch(/^([\w-]+(\/[\w-]+)*\.js)?$/);
     expect(DeploySettings.portalScriptUrl).toMatch(/^(https:\/\/[^\s"'<>]+)?$/);
   });
 });
@@ -49,11 +49,13 @@ describe('the page files', () => {
     expect(meta).toEqual(expect.arrayContaining(['Cache-Control=no-cache, no-store, must-revalidate', 'Expires=0', 'full-screen=true']));
   });
 
-  it('the game page runs its four scripts in order, the portal\'s page API from the configured address', () => {
+  it('the game page runs its four scripts in order, the portal\'s page API only from the configured address', () => {
     const doc = page('public/index.html');
     const scripts = [...doc.querySelectorAll('script')];
-    expect(scripts.map((s) => s.getAttribute('src') ?? 'inline')).toEqual([DeploySettings.portalApiScript, 'js/Lg.js', 'inline', 'js/index.js']);
-    // The portal's API runs before the game's modules, which the page defers.
-    expect([scripts[0]?.hasAttribute('async'), scripts[0]?.hasAttribute('defer')]).toEqual([false, false]);
+    expect(scripts.map((s) => s.getAttribute('src') ?? 'inline')).toEqual(['inline', 'js/Lg.js', 'inline', 'js/index.js']);
+    expect(doc.querySelector('meta[name="portal-api"]')?.getAttribute('content')).toBe(DeploySettings.portalApiScript);
+    // The portal's API is written in while the page is parsed, before the game's modules, which the page defers.
+    expect([scripts[0]?.hasAttribute('async'), scripts[0]?.hasAttribute('defer'), scripts[0]?.getAttribute('type')]).toEqual([false, false, null]);
+    expect(scripts[0]?.textContent).toContain('portal-api');
   });
 });
