@@ -60,7 +60,8 @@ export class Preloader {
 
   static preLoadCfg(): Promise<void> {
     const cfg = [...Preloader.essentialCfg, ...Preloader.PreloadCfg];
-    const res: LoadItem[] = [...Preloader.PreloadRes, ...Preloader.layoutFiles().map((url) => ({ url, type: 'json' as const }))];
+    const layouts = new Set(Preloader.layoutFiles());
+    const res: LoadItem[] = [...Preloader.PreloadRes, ...[...layouts].map((url) => ({ url, type: 'json' as const }))];
     // The configuration's share of the bar: its files, then the steps that need them.
     const cfgShare = 1 / (cfg.length + 1);
     let cfgDone = 0;
@@ -93,7 +94,6 @@ export class Preloader {
       cfgDone = 1;
       report();
     });
-    const layouts = new Set(Preloader.layoutFiles());
     let resCount = 0;
     const loadRes = Promise.all(res.map(async (item) => {
       const ok = await Engine.loader.load(item);
