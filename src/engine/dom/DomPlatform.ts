@@ -89,25 +89,30 @@ export class BrowserStorage implements KeyValueStorage {
   }
 }
 
-/** Page messages: a bar across the top of the page per message, over the game. */
+/** Page messages: a bar across the top of the page per message, over the game, stacked in order. */
 export class DomNotice implements PageNotice {
   private readonly bars = new Map<string, HTMLElement>();
+  private box: HTMLElement | null = null;
 
   constructor(private readonly doc: Document = document) {}
 
   show(id: string, text: string): void {
     let bar = this.bars.get(id);
     if (!bar) {
+      if (!this.box) {
+        this.box = this.doc.createElement('div');
+        Object.assign(this.box.style, { position: 'fixed', left: '0', right: '0', top: '0', zIndex: '10', pointerEvents: 'none' });
+        this.doc.body.appendChild(this.box);
+      }
       bar = this.doc.createElement('div');
       bar.className = 'page-notice';
       bar.dataset.notice = id;
       bar.setAttribute('role', 'alert');
       Object.assign(bar.style, {
-        position: 'fixed', left: '0', right: '0', top: `${this.bars.size * 56}px`, zIndex: '10',
         padding: '12px 16px', textAlign: 'center', color: '#fff4dc', font: 'bold 16px/1.4 sans-serif',
-        background: 'rgba(120, 40, 20, 0.92)', pointerEvents: 'none',
+        background: 'rgba(120, 40, 20, 0.92)', borderBottom: '1px solid rgba(255, 244, 220, 0.3)',
       });
-      this.doc.body.appendChild(bar);
+      this.box.appendChild(bar);
       this.bars.set(id, bar);
     }
     bar.textContent = text;
