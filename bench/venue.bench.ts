@@ -72,7 +72,9 @@ export async function bench(): Promise<void> {
         for (let k = 0; k < 20 && w.getSnapshot().guests.length < guests; k++) w.fillYuchi();
       }, 250);
       for (let k = 0; k < 20 && w.getSnapshot().guests.length < guests; k++) w.fillYuchi();
-      G.venue?.cameraController.zoomTo(24);
+      // the widest picture: every guest in sight
+      const camera = G.venue?.cameraController;
+      camera?.zoomTo(camera.widest);
       const s = w.getSnapshot();
       return { guests: s.guests.length, built: s.areas.filter((a) => a.state === 'built').length, seats: s.seats.filter((x) => x.open).length };
     }, GUESTS);

@@ -22,6 +22,7 @@ import { LOOK_BUILT, VenueModel } from './build/VenueModel';
 import { CameraController } from './camera/CameraController';
 import { CameraInput } from './camera/CameraInput';
 import { START_FOV } from './camera/cameraMath';
+import { venueFrame } from './camera/venueFraming';
 import { GuideMarker } from './effects/GuideMarker';
 import { ShadowBatch } from './effects/ShadowBatch';
 import { SpriteBatch } from './effects/SpriteBatch';
@@ -141,11 +142,8 @@ export class VenueScene3D implements VenueScene {
     if (g === this.gradeShown) return;
     this.gradeShown = g;
     this.buildVenue(g);
-    const plan = PLANS[g];
     this.guide.hide();
-    this.cameraController.zoomTo(START_FOV);
-    const start = plan.pool.footprint;
-    this.cameraController.tweenTo({ x: (start.minX + start.maxX) / 2 + 4, y: plan.floorY, z: (start.minZ + start.maxZ) / 2 }, 0);
+    this.cameraController.openingView();
   }
 
   /** Builds the venue of a grade, with its routes when the walk-graph file is read. */
@@ -166,7 +164,7 @@ export class VenueScene3D implements VenueScene {
     this.layers.set(ComponentType.MESH_RENDER3D, this.model.group);
     this.boxes = pickBoxes(plan);
     this.staffPlaced = false;
-    this.cameraController.setVenue(this.model.bounds, plan.floorY);
+    this.cameraController.setVenue(this.model.bounds, plan.floorY, venueFrame(plan, this.model.house));
   }
 
   lookServerArea(type: string): void {

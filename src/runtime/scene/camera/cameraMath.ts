@@ -1,7 +1,7 @@
 // The venue camera's geometry, as plain maths: where the eye stands for a look-at point
-// on the floor, which floor point lies under a point of the picture, how far the
-// picture reaches across the floor, and how the look-at point and the field of view are
-// kept within the venue and the zoom limits.
+// on the floor, which floor point lies under a point of the picture, where a point shows
+// in the picture, how far the picture reaches across the floor, and how the look-at
+// point is kept within the venue.
 import type { FloorRect } from '../../../config/walk/venuePlan';
 import { GameConst } from '../../../shell/GameConst';
 
@@ -15,20 +15,75 @@ export interface CameraRig {
   readonly distance: number;
 }
 
-export const VENUE_RIG: CameraRig = { pitch: (54 * Math.PI) / 180, yaw: -0.3, distance: 112 };
+export const VENUE_RIG: CameraRig = { pitch: (54 * Math.PI) / 180, yaw: -0.3, distance: 60 };
 
-/** The field of view a venue is first shown with, degrees (vertical). */
-export const START_FOV = 19;
+/**
+ * The camera's field of view, degrees (vertical), within `minFov` and `maxFov`. The zoom
+ * moves the eye nearer or further along its line of sight; the field of view stays.
+ */
+export const START_FOV = 20;
 
 export interface FloorOffset {
   dx: number;
   dz: number;
 }
 
-/** The zoom limit: a vertical field of view within `minFov` and `maxFov` degrees. */
+/** A vertical field of view within `minFov` and `maxFov` degrees. */
 export function clampFov(fov: number): number {
   if (!Number.isFinite(fov)) return START_FOV;
   return Math.max(GameConst.minFov, Math.min(GameConst.maxFov, fov));
+}
+
+/**
+ * Metres the picture spans across its shorter side at the look-at point, for an eye at
+ * `distance`: the width of a portrait picture, the height of a landscape one.
+ */
+export function pictureSpan(distance: number, fovDeg: number, aspect: number): number {
+  return 2 * distance * Math.tan((fovDeg * Math.PI) / 360) * Math.min(1, aspect);
+}
+
+/** The eye's distance at which the picture spans `span` metres across its shorter side. */
+export function distanceForSpan(span: number, fovDeg: number, aspect: number): number {
+  return span / pictureSpan(1, fovDeg, aspect);
+}
+
+export interface PicturePoint {
+  /** -1 at the picture's left edge, 1 at its right. */
+  x: number;
+  /** -1 at the picture's bottom edge, 1 at its top. */
+  y: number;
+}
+
+/**
+ * Where a point (given as its offset from the look-at point) shows in a picture of the
+ * aspect given, in normalised picture units; a point behind the eye gives infinities.
+ */
+export function pictureOffset(dx: number, dy: number, dz: number, rig: CameraRig, fovDeg: number, aspect: number, out: PicturePoint): PicturePoint {
+  const e = eyeDirection(rig);
+  const fx = -e.x;
+  const fy = -e.y;
+  const fz = -e.z;
+  let rx = -fz;
+  let rz = fx;
+  const rl = Math.hypot(rx, rz) || 1;
+  rx /= rl;
+  rz /= rl;
+  const ux = -rz * fy;
+  const uy = rz * fx - rx * fz;
+  const uz = rx * fy;
+  const vx = dx - e.x * rig.distance;
+  const vy = dy - e.y * rig.distance;
+  const vz = dz - e.z * rig.distance;
+  const depth = vx * fx + vy * fy + vz * fz;
+  if (depth <= 1e-9) {
+    out.x = Infinity;
+    out.y = Infinity;
+    return out;
+  }
+  const tanV = Math.tan((fovDeg * Math.PI) / 360);
+  out.x = (vx * rx + vz * rz) / (depth * tanV * aspect);
+  out.y = (vx * ux + vy * uy + vz * uz) / (depth * tanV);
+  return out;
 }
 
 /** The unit vector from the look-at point to the eye. */
