@@ -108,7 +108,10 @@ const cameraTarget = (page: Page): Promise<[number, number]> => page.evaluate(()
   const t = (window as unknown as PageWindow).__game.venue?.cameraController.target;
   return [t?.x ?? NaN, t?.z ?? NaN] as [number, number];
 });
-const fov = (page: Page): Promise<number> => page.evaluate(() => (window as unknown as PageWindow).__game.venue?.cameraController.fov ?? NaN);
+const zoom = (page: Page): Promise<{ distance: number; widest: number; fov: number }> => page.evaluate(() => {
+  const c = (window as unknown as PageWindow).__game.venue?.cameraController;
+  return { distance: c?.distance ?? NaN, widest: c?.widest ?? NaN, fov: c?.fov ?? NaN };
+});
 
 test('the venue draws, its guests move, taps pick areas and drags do not', async () => {
   const g = await openGame();
@@ -166,12 +169,13 @@ test('the venue draws, its guests move, taps pick areas and drags do not', async
     assert.deepEqual(await hits(page), ['linyu'], 'a drag is no tap');
     assert.ok(Math.hypot(t1[0] - t0[0], t1[1] - t0[1]) > 1, 'the drag moved the camera');
 
-    const fov0 = await fov(page);
+    const zoom0 = await zoom(page);
     await page.mouse.move(180, 320);
-    await page.mouse.wheel(0, 2000);
+    await page.mouse.wheel(0, 4000);
     await page.waitForTimeout(200);
-    const fov1 = await fov(page);
-    assert.ok(fov1 > fov0 && fov1 <= 24, `the wheel zooms out, within the limit: ${fov0} -> ${fov1}`);
+    const zoom1 = await zoom(page);
+    assert.ok(zoom1.distance > zoom0.distance && zoom1.distance <= zoom1.widest, `the wheel zooms out, within the limit: ${zoom0.distance} -> ${zoom1.distance}`);
+    assert.ok(zoom1.fov === zoom0.fov && zoom1.fov >= 16 && zoom1.fov <= 24, `the field of view stays: ${zoom1.fov}`);
     assert.deepEqual(await hits(page), ['linyu']);
     await page.screenshot({ path: join(SHOTS, 'venue-zoomed-out.png') });
 
@@ -223,7 +227,7 @@ test('the venue of grade 2, every area built, every seat open, with its staff at
     await page.screenshot({ path: join(SHOTS, 'venue-grade2-full.png') });
     await page.evaluate(() => {
       const v = (window as unknown as PageWindow).__game.venue;
-      v?.cameraController.zoomTo(16);
+      v?.cameraController.zoomTo(v.cameraController.closest);
       v?.lookServerArea('svr_canting');
     });
     await page.waitForTimeout(900);
