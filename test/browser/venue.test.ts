@@ -102,6 +102,10 @@ async function areaOnScreen(page: Page, type: string): Promise<Point & { stage: 
   }, type);
 }
 
+/** Points of the picture around the pool's middle: a bather may stand on some, not on most. */
+const poolSamples = (p: Point): Point[] => [[0, 0], [-30, -14], [30, -14], [-30, 14], [30, 14], [0, -22], [0, 22]].map(([dx, dy]) => ({ x: p.x + (dx as number), y: p.y + (dy as number) }));
+const isBlue = (c: [number, number, number]): boolean => c[2] > c[0] + 40;
+
 const drawCalls = (page: Page): Promise<number> => page.evaluate(() => (window as unknown as PageWindow).__game.venueCanvas?.drawCalls ?? -1);
 const hits = (page: Page): Promise<string[]> => page.evaluate(() => [...(window as unknown as PageWindow).__venueTest.hits]);
 const cameraTarget = (page: Page): Promise<[number, number]> => page.evaluate(() => {
@@ -150,9 +154,9 @@ test('the venue draws, its guests move, taps pick areas and drags do not', async
     assert.ok(moved.length > 0, 'some guest moved between the two pictures');
     assert.ok(calls1 > 0 && calls1 <= 40 && calls2 <= 40, `draw calls ${calls1}, ${calls2}`);
 
-    // the pool's water shows blue where the pool is
-    const [water] = await colours(page, [pool.stage]);
-    assert.ok(water && water[2] > water[0] + 40, `the pool's colour ${water}`);
+    // the pool's water shows blue where the pool is, between the bathers
+    const water = await colours(page, poolSamples(pool.stage));
+    assert.ok(water.filter(isBlue).length >= 3, `the pool's colours ${JSON.stringify(water)}`);
 
     const shower = await areaOnScreen(page, 'svr_linyu');
     await page.touchscreen.tap(shower.x, shower.y);
@@ -304,8 +308,8 @@ test('a lost WebGL context comes back without a reload', async () => {
       return !!c && !c.contextLost && c.restores === 1 && c.drawCalls > 0;
     }, null, { timeout: 10000 });
     await page.waitForTimeout(500);
-    const [water] = await colours(page, [pool.stage]);
-    assert.ok(water && water[2] > water[0] + 40, `the pool after the restore ${water}`);
+    const water = await colours(page, poolSamples(pool.stage));
+    assert.ok(water.filter(isBlue).length >= 3, `the pool after the restore ${JSON.stringify(water)}`);
     await page.screenshot({ path: join(SHOTS, 'venue-after-context-loss.png') });
     assert.equal(await page.evaluate(() => performance.getEntriesByType('navigation').length), 1);
     assert.deepEqual(g.errors, []);

@@ -59,31 +59,49 @@ export interface PicturePoint {
  * aspect given, in normalised picture units; a point behind the eye gives infinities.
  */
 export function pictureOffset(dx: number, dy: number, dz: number, rig: CameraRig, fovDeg: number, aspect: number, out: PicturePoint): PicturePoint {
-  const e = eyeDirection(rig);
-  const fx = -e.x;
-  const fy = -e.y;
-  const fz = -e.z;
-  let rx = -fz;
-  let rz = fx;
-  const rl = Math.hypot(rx, rz) || 1;
-  rx /= rl;
-  rz /= rl;
-  const ux = -rz * fy;
-  const uy = rz * fx - rx * fz;
-  const uz = rx * fy;
-  const vx = dx - e.x * rig.distance;
-  const vy = dy - e.y * rig.distance;
-  const vz = dz - e.z * rig.distance;
-  const depth = vx * fx + vy * fy + vz * fz;
+  const b = cameraBasis(rig);
+  const vx = dx - b.ex;
+  const vy = dy - b.ey;
+  const vz = dz - b.ez;
+  const depth = vx * b.fx + vy * b.fy + vz * b.fz;
   if (depth <= 1e-9) {
     out.x = Infinity;
     out.y = Infinity;
     return out;
   }
   const tanV = Math.tan((fovDeg * Math.PI) / 360);
-  out.x = (vx * rx + vz * rz) / (depth * tanV * aspect);
-  out.y = (vx * ux + vy * uy + vz * uz) / (depth * tanV);
+  out.x = (vx * b.rx + vz * b.rz) / (depth * tanV * aspect);
+  out.y = (vx * b.ux + vy * b.uy + vz * b.uz) / (depth * tanV);
   return out;
+}
+
+/** The eye's place (from the look-at point) and the camera's forward, right and up: one scratch object, overwritten by each call. */
+interface Basis {
+  ex: number; ey: number; ez: number;
+  fx: number; fy: number; fz: number;
+  rx: number; rz: number;
+  ux: number; uy: number; uz: number;
+}
+
+const basis: Basis = { ex: 0, ey: 0, ez: 0, fx: 0, fy: 0, fz: 0, rx: 0, rz: 0, ux: 0, uy: 0, uz: 0 };
+
+function cameraBasis(rig: CameraRig): Basis {
+  const e = eyeDirection(rig);
+  const b = basis;
+  b.ex = e.x * rig.distance;
+  b.ey = e.y * rig.distance;
+  b.ez = e.z * rig.distance;
+  b.fx = -e.x;
+  b.fy = -e.y;
+  b.fz = -e.z;
+  const rl = Math.hypot(b.fz, b.fx) || 1;
+  b.rx = -b.fz / rl;
+  b.rz = b.fx / rl;
+  // up = right x forward
+  b.ux = -b.rz * b.fy;
+  b.uy = b.rz * b.fx - b.rx * b.fz;
+  b.uz = b.rx * b.fy;
+  return b;
 }
 
 /** The unit vector from the look-at point to the eye. */
@@ -98,30 +116,17 @@ export function eyeDirection(rig: CameraRig): { x: number; y: number; z: number 
  * offset of a point far away in that direction.
  */
 export function floorOffset(sx: number, sy: number, width: number, height: number, rig: CameraRig, fovDeg: number, out: FloorOffset): FloorOffset {
-  const e = eyeDirection(rig);
-  // forward, right and up of the camera
-  const fx = -e.x;
-  const fy = -e.y;
-  const fz = -e.z;
-  let rx = -fz;
-  let rz = fx;
-  const rl = Math.hypot(rx, rz) || 1;
-  rx /= rl;
-  rz /= rl;
-  // up = right x forward
-  const ux = -rz * fy;
-  const uy = rz * fx - rx * fz;
-  const uz = rx * fy;
+  const b = cameraBasis(rig);
   const tanV = Math.tan(((fovDeg * Math.PI) / 180) / 2);
   const tanH = tanV * (width / height);
   const nx = (2 * sx) / width - 1;
   const ny = 1 - (2 * sy) / height;
-  const dx = fx + rx * nx * tanH + ux * ny * tanV;
-  const dy = fy + uy * ny * tanV;
-  const dz = fz + rz * nx * tanH + uz * ny * tanV;
-  const ex = e.x * rig.distance;
-  const ey = e.y * rig.distance;
-  const ez = e.z * rig.distance;
+  const dx = b.fx + b.rx * nx * tanH + b.ux * ny * tanV;
+  const dy = b.fy + b.uy * ny * tanV;
+  const dz = b.fz + b.rz * nx * tanH + b.uz * ny * tanV;
+  const ex = b.ex;
+  const ey = b.ey;
+  const ez = b.ez;
   const t = dy < -1e-6 ? -ey / dy : rig.distance * 20;
   out.dx = ex + dx * t;
   out.dz = ez + dz * t;
