@@ -59,6 +59,8 @@ export class GuestSteps {
    * the line; one still walking up beside the line passes the others freely.
    */
   private moveInQueue(g: EntityECS, dtMs: number): boolean {
+    // standing at its place: nothing to keep
+    if (g.move.at >= g.move.points.length) return false;
     const q = this.queueHere(g);
     const ahead = q ? q.ahead(g) : null;
     const line = ahead && q ? this.venue.geo.queueLine(q.id) : undefined;
