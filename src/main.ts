@@ -5,8 +5,9 @@ import { Engine } from './engine/Engine';
 import { WorldEventBus } from './shell/EventBus';
 import { UIEventBus, UIEvent } from './shell/EventBus';
 import { NumberFormat } from './runtime/NumberFormat';
+import { GameConst } from './shell/GameConst';
 import { PlayerData, flushSave } from './runtime/PlayerData';
-import { AtlasPaths, ConfigPaths } from './runtime/ResourcePaths';
+import { atlasLoadItems, ConfigPaths } from './runtime/ResourcePaths';
 import { ConfigData } from './runtime/ConfigData';
 import { UISetup } from './runtime/UISetup';
 import { Preloader } from './runtime/Preloader';
@@ -49,6 +50,7 @@ function setUpShell(): void {
   // The world's event bus and the number formatter.
   void WorldEventBus;
   NumberFormat.init();
+  GameConst.COIN_UNIT = NumberFormat.coinUnits;
   // The save object's single instance exists before the loading screen fills it.
   void PlayerData.ins;
   void UIEventBus;
@@ -61,7 +63,7 @@ function setUpShell(): void {
   for (const [path, cls] of screenClasses) UISetup.registerScreen(path, cls);
   // The preloader's lists and the files the game cannot run without.
   Preloader.PreloadCfg = [];
-  Preloader.PreloadRes = [{ url: AtlasPaths.Game, type: 'atlas' }];
+  Preloader.PreloadRes = atlasLoadItems();
   Preloader.essentialCfg = [
     { url: 'cfg/data.json', type: 'text', publish: (text) => publishConfig(String(text)) },
     { url: ConfigPaths.Configs, type: 'json', publish: (file) => ConfigData.publish(file) },

@@ -3,6 +3,7 @@ import {
   newSaveData, type DiamondPearlRecord, type OnlineRewardRecord, type SaveData, type TurntableRecord,
 } from './SaveData';
 import { repairOffers, WORLD_GRADES, type VenueSave, type WorldState } from './WorldState';
+import { repairTaskData } from '../task/taskData';
 
 export interface RepairedSave {
   data: SaveData;
@@ -161,7 +162,7 @@ export function repairSave(raw: Raw): RepairedSave {
     guideStep: guideStep(raw.guideStep, r, fresh.guideStep),
     world: Math.min(world, WORLD_GRADES.length),
     offTime: r.number(raw.offTime, 'offTime', fresh.offTime),
-    taskData: r.record(raw.taskData, 'taskData'),
+    taskData: repairTaskData(raw.taskData, (name) => r.note(name)),
     upInfo: r.numbers(raw.upInfo, 'upInfo', true),
     onlineReward: onlineReward(raw.onlineReward, r, fresh.onlineReward),
     buffData: r.numbers(raw.buffData, 'buffData', false),
