@@ -7,7 +7,8 @@ import { UIEventBus, UIEvent } from './shell/EventBus';
 import { NumberFormat } from './runtime/NumberFormat';
 import { GameConst } from './shell/GameConst';
 import { PlayerData, flushSave } from './runtime/PlayerData';
-import { atlasLoadItems, ConfigPaths } from './runtime/ResourcePaths';
+import { atlasLoadItems, CoinFontPaths, ConfigPaths } from './runtime/ResourcePaths';
+import { BitmapFonts } from './engine/BitmapFont';
 import { ConfigData } from './runtime/ConfigData';
 import { UISetup } from './runtime/UISetup';
 import { Preloader } from './runtime/Preloader';
@@ -16,7 +17,9 @@ import { GameStart } from './runtime/GameStart';
 import { LoadingView } from './view/LoadingView';
 import { loadingHostSteps } from './platform/loadingHostSteps';
 import { CrossPromotion } from './platform/CrossPromotion';
-import { WorldManager, WalkGraphs } from './runtime/world';
+import { WorldManager, WalkGraphs, BuffManager } from './runtime/world';
+import { TaskManager } from './runtime/TaskManager';
+import { FlyCoinEffect } from './mgr2d/FlyCoinEffect';
 import { layoutClasses, screenClasses } from './view/layoutClasses';
 import * as config from './config';
 import { publishConfig } from './config';
@@ -63,7 +66,8 @@ function setUpShell(): void {
   for (const [path, cls] of screenClasses) UISetup.registerScreen(path, cls);
   // The preloader's lists and the files the game cannot run without.
   Preloader.PreloadCfg = [];
-  Preloader.PreloadRes = atlasLoadItems();
+  BitmapFonts.define(GameConst.BF_NAME, CoinFontPaths.json, CoinFontPaths.sheet);
+  Preloader.PreloadRes = [...atlasLoadItems(), ...BitmapFonts.files()];
   Preloader.essentialCfg = [
     { url: 'cfg/data.json', type: 'text', publish: (text) => publishConfig(String(text)) },
     { url: ConfigPaths.Configs, type: 'json', publish: (file) => ConfigData.publish(file) },
@@ -89,6 +93,7 @@ function start(): void {
     ...widgets, ...config, Engine, ClassRegistry, UIEventBus, WorldEventBus, ViewRegistry, PlayerData, UIBaseView, ConfigData,
     List, RichText, UIManager, UIHelper, GuideStepController, GuideMaskView, TipView, WorldManager,
     VenueScene3D, BatchProcessMaterial, ProgressIndicators, venueCanvas, venue: null as VenueScene3D | null,
+    TaskManager, BuffManager, FlyCoinEffect, GameConst,
   };
   page.expose('__game', game);
   // Once the 3D resources are there: the venue's scene, drawn by the canvas, shown as the world tells it.

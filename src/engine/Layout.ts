@@ -15,6 +15,7 @@ import { isPlacementKey, type Placement } from './display/Placement';
 import { Box, Button, Image, Label, ProgressBar, View } from './display/Widgets';
 import { List } from './display/List';
 import { RichText } from './display/RichText';
+import { BitmapText } from './display/BitmapText';
 
 /**
  * A layout file: a tree of nodes by type with their properties; a child with a `var`
@@ -38,6 +39,7 @@ const nodeTypes = new Map<string, NodeClass>([
   ['Button', Button],
   ['List', List],
   ['RichText', RichText],
+  ['BitmapText', BitmapText],
 ]);
 
 /** Makes a further node type known to layout files ("List", "HTMLDivElement" ...). */

@@ -1,10 +1,14 @@
 import { Engine } from '../engine/Engine';
 import { Ease } from '../engine/Ease';
 import type { Node, Point } from '../engine/display/Node';
+import { BitmapText } from '../engine/display/BitmapText';
 import { Label } from '../engine/display/Widgets';
+import { GameConst } from '../shell/GameConst';
 import { LTween } from '../shell/LTween';
 
-const POOL: Label[] = [];
+/** Texts made only of the coin font's glyphs float in the coin font. */
+const COIN_GLYPHS = /^[+.0-9BKMTa-z]+$/;
+const POOLS = { coin: [] as Label[], plain: [] as Label[] };
 const FLOAT_WIDTH = 320;
 const FLOAT_HEIGHT = 48;
 const RISE_MS = 450;
@@ -21,12 +25,14 @@ interface Writing {
 
 const writing = new WeakMap<Label, Writing>();
 
-function floatLabel(): Label {
-  while (POOL.length > 0) {
-    const reused = POOL.pop() as Label;
+function floatLabel(coin: boolean): Label {
+  const pool = coin ? POOLS.coin : POOLS.plain;
+  while (pool.length > 0) {
+    const reused = pool.pop() as Label;
     if (!reused.destroyed) return reused;
   }
-  const l = new Label();
+  const l = coin ? new BitmapText() : new Label();
+  if (coin) l.font = GameConst.BF_NAME;
   l.name = 'textEffect';
   l.size(FLOAT_WIDTH, FLOAT_HEIGHT);
   l.anchorX = 0.5;
@@ -34,7 +40,7 @@ function floatLabel(): Label {
   l.fontSize = 34;
   l.bold = true;
   l.color = '#ffe45c';
-  l.stroke = 4;
+  l.stroke = coin ? 2 : 4;
   l.strokeColor = '#6a3300';
   l.align = 'center';
   l.valign = 'middle';
@@ -44,7 +50,8 @@ function floatLabel(): Label {
 
 function recycle(l: Label): void {
   l.removeSelf();
-  if (!l.destroyed && !POOL.includes(l)) POOL.push(l);
+  const pool = l instanceof BitmapText ? POOLS.coin : POOLS.plain;
+  if (!l.destroyed && !pool.includes(l)) pool.push(l);
 }
 
 /**
@@ -55,7 +62,7 @@ function recycle(l: Label): void {
 export class TextEffect {
   /** Floats the text up from the point (in the parent's space) and fades it out. */
   static playTextEffect(parent: Node, text: string, point: Point): Label {
-    const l = floatLabel();
+    const l = floatLabel(COIN_GLYPHS.test(text));
     l.text = text;
     l.alpha = 1;
     l.scale(0.6, 0.6);
@@ -81,7 +88,7 @@ export class TextEffect {
 
   /** Floating texts waiting in the pool (leak checks). */
   static get pooled(): number {
-    return POOL.length;
+    return POOLS.coin.length + POOLS.plain.length;
   }
 
   private static writeNext(label: unknown): void {

@@ -29,3 +29,6 @@ export const ConfigPaths = prefixPaths({ Configs: 'configs.json' }, 'res/');
 export const GlobalCfgName = 'globalcfg';
 
 export const SoundPaths = prefixPaths({ Bgm: 'bgmusic.mp3', BtnClick: 'click.mp3', Coin: 'coin.mp3' }, 'res/sound/');
+
+/** The coin font of amounts: its descriptor and glyph sheet. */
+export const CoinFontPaths = { json: 'd3/tex/CoinFont.json', sheet: 'd3/tex/CoinFont.png' } as const;

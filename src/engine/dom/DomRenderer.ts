@@ -3,6 +3,8 @@ import type { Stage } from '../display/Stage';
 import type { Frame, Loader } from '../Loader';
 import { Button, Image, Label, ProgressBar, Box, type NodeKind } from '../display/Widgets';
 import { RichText } from '../display/RichText';
+import { BitmapText } from '../display/BitmapText';
+import { BitmapFonts, layoutLine } from '../BitmapFont';
 
 /** The font the game's texts ask for, with the device's Chinese fonts behind it. */
 const FONT_STACK = '"fangzheng", "PingFang SC", "Microsoft YaHei", "WenQuanYi Micro Hei", "Noto Sans CJK SC", sans-serif';
@@ -135,6 +137,7 @@ export class DomRenderer {
     const base = `${node.name}|${node.x}|${node.y}|${node.width}|${node.height}|${node.scaleX}|${node.scaleY}|${node.rotation}|${node.originX}|${node.originY}|${node.alpha}|${node.visible}|${node.gray}|${node.disabled}`;
     const kind = (node as { kind?: NodeKind }).kind ?? 'node';
     if (node instanceof Image) return `${base}|${node.skin}|${node.sizeGrid}|${this.textureKey(node.skin)}`;
+    if (node instanceof BitmapText) return `${base}|${node.text}|${node.color}|${node.fontSize}|${node.font}|${node.align}|${node.valign}|${node.stroke}|${node.strokeColor}|${BitmapFonts.get(node.font, this.loader) ? 'font' : 'plain'}`;
     if (node instanceof Label) return `${base}|${node.text}|${node.color}|${node.fontSize}|${node.font}|${node.bold}|${node.align}|${node.valign}|${node.stroke}|${node.strokeColor}|${node.wordWrap}|${node.leading}`;
     if (node instanceof ProgressBar) return `${base}|${node.skin}|${node.sizeGrid}|${node.value}|${this.textureKey(node.skin)}`;
     if (node instanceof Button) return `${base}|${node.skin}|${node.sizeGrid}|${node.label}|${node.labelSize}|${node.labelColors}|${node.labelStroke}|${this.textureKey(node.skin)}`;
@@ -164,6 +167,7 @@ export class DomRenderer {
     s.filter = node.disabled ? 'grayscale(1) brightness(0.8)' : node.gray ? 'grayscale(1)' : '';
     d.inset = [0, 0];
     if (node instanceof Image) d.inset = this.paintSkin(d.el, node.skin, node.sizeGrid, node.width, node.height);
+    else if (node instanceof BitmapText) this.paintBitmapText(d, node);
     else if (node instanceof Label) this.paintLabel(d.el, node);
     else if (node instanceof ProgressBar) this.paintBar(d, node);
     else if (node instanceof Button) this.paintButton(d, node);
@@ -287,6 +291,62 @@ export class DomRenderer {
     s.justifyContent = l.valign === 'middle' ? 'center' : l.valign === 'bottom' ? 'flex-end' : 'flex-start';
     s.textAlign = l.align;
     s.textShadow = l.stroke > 0 ? outline(l.stroke, l.strokeColor) : '';
+  }
+
+  /** A bitmap-font line: one element per glyph, its white shape tinted by the label's colour. */
+  private paintBitmapText(d: Drawn, t: BitmapText): void {
+    d.el.style.display = t.visible ? 'block' : 'none';
+    if (!d.text) {
+      d.text = this.doc.createElement('div');
+      d.text.dataset.part = 'text';
+      Object.assign(d.text.style, { position: 'absolute', left: '0', top: '0', width: '100%', height: '100%', pointerEvents: 'none' });
+      insertPart(d.el, d.text);
+    }
+    const box = d.text;
+    box.style.filter = t.stroke > 0 ? `drop-shadow(0 ${t.stroke}px 0 ${t.strokeColor}) drop-shadow(0 0 ${Math.max(1, t.stroke / 2)}px ${t.strokeColor})` : '';
+    const font = BitmapFonts.get(t.font, this.loader);
+    const sheet = font && this.sheetSize(font.sheet);
+    if (!font || !sheet) {
+      // The font is not there (yet): the amount still shows, as plain text.
+      box.dataset.glyphs = '';
+      box.textContent = t.text;
+      Object.assign(box.style, {
+        display: 'flex', flexDirection: 'column', color: t.color, fontSize: `${t.fontSize}px`, fontFamily: FONT_STACK, fontWeight: 'bold',
+        justifyContent: t.valign === 'middle' ? 'center' : t.valign === 'bottom' ? 'flex-end' : 'flex-start', textAlign: t.align, whiteSpace: 'pre',
+      });
+      return;
+    }
+    if (box.dataset.glyphs !== 'yes') {
+      box.textContent = '';
+      box.dataset.glyphs = 'yes';
+      box.style.display = 'block';
+    }
+    const scale = t.fontSize / font.size;
+    const line = layoutLine(font, t.text, scale);
+    const ox = t.align === 'center' ? (t.width - line.width) / 2 : t.align === 'right' ? t.width - line.width : 0;
+    const lineH = font.lineHeight * scale;
+    const oy = t.valign === 'middle' ? (t.height - lineH) / 2 : t.valign === 'bottom' ? t.height - lineH : 0;
+    while (box.children.length > line.glyphs.length) box.lastChild?.remove();
+    while (box.children.length < line.glyphs.length) {
+      const g = this.doc.createElement('div');
+      Object.assign(g.style, { position: 'absolute', pointerEvents: 'none' });
+      box.appendChild(g);
+    }
+    const mask = `url("${font.sheet}")`;
+    line.glyphs.forEach((p, i) => {
+      const gs = (box.children[i] as HTMLElement).style;
+      gs.left = `${ox + p.x}px`;
+      gs.top = `${oy + p.y}px`;
+      gs.width = `${p.glyph.width * scale}px`;
+      gs.height = `${p.glyph.height * scale}px`;
+      gs.backgroundColor = t.color;
+      for (const prefix of ['', '-webkit-']) {
+        gs.setProperty(`${prefix}mask-image`, mask);
+        gs.setProperty(`${prefix}mask-repeat`, 'no-repeat');
+        gs.setProperty(`${prefix}mask-size`, `${sheet.w * scale}px ${sheet.h * scale}px`);
+        gs.setProperty(`${prefix}mask-position`, `${-p.glyph.x * scale}px ${-p.glyph.y * scale}px`);
+      }
+    });
   }
 
   private paintBar(d: Drawn, bar: ProgressBar): void {
