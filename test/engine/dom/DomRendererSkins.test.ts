@@ -4,6 +4,18 @@ import { Engine } from '../../../src/engine/Engine';
 import { DomRenderer } from '../../../src/engine/dom/DomRenderer';
 import { Image, ProgressBar } from '../../../src/engine/display/Widgets';
 import type { ResourceFetcher } from '../../../src/engine/Loader';
+import { BitmapFonts } from '../../../src/engine/BitmapFont';
+import { BitmapText } from '../../../src/engine/display/BitmapText';
+
+const FONT = {
+  font: {
+    info: { _size: '32' }, common: { _lineHeight: '32', _base: '26' },
+    chars: { char: [
+      { _id: '43', _x: '201', _y: '23', _width: '16', _height: '16', _xoffset: '0', _yoffset: '10', _xadvance: '17' },
+      { _id: '49', _x: '143', _y: '23', _width: '9', _height: '21', _xoffset: '0', _yoffset: '5', _xadvance: '10' },
+    ] },
+  },
+};
 
 const ATLAS = {
   frames: {
@@ -16,7 +28,7 @@ const ATLAS = {
 };
 
 const fetcher: ResourceFetcher = {
-  text: async () => JSON.stringify(ATLAS),
+  text: async (url) => JSON.stringify(url.endsWith('font.json') ? FONT : ATLAS),
   image: async () => ({ width: 256, height: 128 }),
 };
 
@@ -76,5 +88,26 @@ describe('DomRenderer atlas skins', () => {
     expect(parts).toEqual(['skin', 'fill']);
     const fillSkin = el('bar').querySelector('[data-part="fill"] [data-part="skin"]') as HTMLElement;
     expect(fillSkin.style.width).toBe('100px');
+  });
+
+  it('draws a bitmap-font line glyph by glyph, tinted, scaled and centred; plain text until the font is there', async () => {
+    const t = Engine.stage.addChild(new BitmapText());
+    t.name = 'coins';
+    t.font = 'coin';
+    t.text = '+1x';
+    t.fontSize = 64;
+    t.align = 'center';
+    t.size(100, 64);
+    BitmapFonts.define('coin', 'd3/font.json', 'd3/font.png');
+    r.render(Engine.stage);
+    expect(el('coins').querySelector('[data-part="text"]')?.textContent).toBe('+1x');
+    await Engine.loader.load([{ url: 'd3/font.json', type: 'json' }, { url: 'd3/font.png', type: 'image' }]);
+    r.render(Engine.stage);
+    const glyphs = [...el('coins').querySelectorAll('[data-part="text"] > div')] as HTMLElement[];
+    // "x" has no glyph; the line is (17 + 10) x 2 = 54 wide, centred in 100
+    expect(glyphs.map((g) => [g.style.left, g.style.top, g.style.width, g.style.height])).toEqual([
+      ['23px', '20px', '32px', '32px'], ['57px', '10px', '18px', '42px'],
+    ]);
+    expect(glyphs[0]?.style.backgroundColor).toBe('#ffffff');
   });
 });
