@@ -86,6 +86,9 @@ function start(): void {
   setUpShell();
   Engine.stage.on('hidden', null, flushSave);
   UIEventBus.on(UIEvent.LoadingSuc, null, () => page.mark('loadingSuc', 'yes'));
+  UIEventBus.on(UIEvent.OpenUI, null, (record) => {
+    if (record === ViewRegistry.GameView) page.mark('mainScreen', 'yes');
+  });
   // The venue's canvas under the screens (a message instead where there is no WebGL).
   const venueCanvas = startVenueCanvas(page, Engine.stage, NO_WEBGL_TEXT);
   // The game's classes, for the browser tests and for looking into a running game.
@@ -93,7 +96,7 @@ function start(): void {
     ...widgets, ...config, Engine, ClassRegistry, UIEventBus, WorldEventBus, ViewRegistry, PlayerData, UIBaseView, ConfigData,
     List, RichText, UIManager, UIHelper, GuideStepController, GuideMaskView, TipView, WorldManager,
     VenueScene3D, BatchProcessMaterial, ProgressIndicators, venueCanvas, venue: null as VenueScene3D | null,
-    TaskManager, BuffManager, FlyCoinEffect, GameConst,
+    TaskManager, BuffManager, FlyCoinEffect, GameConst, renderer: page.renderer,
   };
   page.expose('__game', game);
   // Once the 3D resources are there: the venue's scene, drawn by the canvas, shown as the world tells it.

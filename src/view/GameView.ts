@@ -2,7 +2,6 @@ import { RWorldInfo } from '../config/tables';
 import { Engine } from '../engine/Engine';
 import type { Button } from '../engine/display/Widgets';
 import { WallClock } from '../engine/WallClock';
-import { FlyCoinEffect } from '../mgr2d/FlyCoinEffect';
 import { CrossPromotion } from '../platform/CrossPromotion';
 import { HostPlatform } from '../platform/HostPlatform';
 import { PlayerData } from '../runtime/PlayerData';
@@ -22,7 +21,7 @@ import { GuideStepIds } from '../shell/GuideStepIds';
 import { Language } from '../shell/Language';
 import { UIManager } from '../shell/UIManager';
 import { ViewRegistry, type ViewRecord } from '../shell/ViewRegistry';
-import { taskGoal, taskText, type TaskGoal } from './taskRows';
+import { claimTask, taskGoal, taskText, type TaskGoal } from './taskRows';
 import { GameViewUI } from './ui/GameViewUI';
 
 /** Away for longer than this, the player is offered the offline earnings. */
@@ -31,8 +30,6 @@ export const OFFLINE_MIN_MS = 60000;
 export const TASK_GO_DELAY_MS = 500;
 /** While the game runs, the time last seen is written this often, so play is never credited as time away. */
 export const OFF_TIME_REFRESH_MS = 10000;
-/** Where claimed diamonds fly: the top bar's diamond counter. */
-export const DIAMOND_POINT = { x: 500, y: 60 } as const;
 const COUNTDOWN_MS = 1000;
 
 type ButtonLabel = AnalyticsParams['1004']['ui'];
@@ -286,11 +283,7 @@ export class GameView extends GameViewUI {
       return;
     }
     if (this.taskProgress.value >= 1) {
-      tasks.finishTask(task.taskId);
-      PlayerData.ins.diamon += task.reward;
-      // The top bar shows the new diamonds at once.
-      WorldEventBus.event(WorldEvent.COIN_CHANGE);
-      FlyCoinEffect.Ins.addCoin(10, 'diamond', DIAMOND_POINT);
+      claimTask(task);
       this.refreshTaskPro();
       return;
     }

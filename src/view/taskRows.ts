@@ -6,6 +6,24 @@ import { ServiceType } from '../shell/GameConst';
 import { Language } from '../shell/Language';
 import { ViewRegistry, type ViewRecord } from '../shell/ViewRegistry';
 import { WorldManager } from '../runtime/world/WorldManager';
+import { TaskManager } from '../runtime/TaskManager';
+import { PlayerData } from '../runtime/PlayerData';
+import { FlyCoinEffect } from '../mgr2d/FlyCoinEffect';
+import { WorldEvent, WorldEventBus } from '../shell/EventBus';
+
+/** Where claimed diamonds fly: the top bar's diamond counter. */
+export const DIAMOND_POINT = { x: 500, y: 60 } as const;
+
+/**
+ * Claims a task: marked claimed (saved, "refreshTaskPro", the tip), its diamonds added and
+ * shown on the top bar at once, ten diamonds flying there.
+ */
+export function claimTask(task: TaskRow): void {
+  TaskManager.getinstance().finishTask(task.taskId);
+  PlayerData.ins.diamon += task.reward;
+  WorldEventBus.event(WorldEvent.COIN_CHANGE);
+  FlyCoinEffect.Ins.addCoin(10, 'diamond', DIAMOND_POINT);
+}
 
 /** The task's text: its kind's template with the line's area name (+ "区") and the target filled in, each once. */
 export function taskText(task: TaskRow): string {

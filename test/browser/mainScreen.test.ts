@@ -96,6 +96,21 @@ test('a fresh save loads to the main screen with the top bar and no buttons', as
     await page.waitForTimeout(400);
     await page.screenshot({ path: join(SHOTS, 'main-1-fresh.png') });
     assert.deepEqual(g.errors, []);
+
+    // a skin that no atlas holds and no file backs is named on the console; the rest draws on
+    await page.evaluate(() => {
+      const G = (window as unknown as PageWindow).__game as unknown as { Engine: typeof Engine; Image: new () => { skin: string; name: string; size(w: number, h: number): unknown } };
+      const img = new G.Image();
+      img.name = 'lostSkin';
+      img.skin = 'view/nowhere/none.png';
+      img.size(10, 10);
+      G.Engine.stage.addChild(img as never);
+    });
+    await page.waitForTimeout(500);
+    const logged: string[] = [...g.errors];
+    assert.deepEqual(logged.map((e) => e.replace(/^console: /, '')).filter((e) => !/Failed to load resource/.test(e)), [
+      'skin "view/nowhere/none.png" is missing: no atlas holds it and res/view/nowhere/none.png cannot be loaded',
+    ]);
   } finally {
     await g.close();
   }

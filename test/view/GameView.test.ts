@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { RWorldInfo } from '../../src/config';
 import { Engine } from '../../src/engine/Engine';
 import { WallClock } from '../../src/engine/WallClock';

@@ -32,6 +32,8 @@ export class DomRenderer {
   readonly root: HTMLElement;
   private drawn = new Map<Node, Drawn>();
   private frame = 0;
+  /** Skins without an atlas frame whose file was looked for, so a missing one is reported once. */
+  private probed = new Set<string>();
 
   constructor(private readonly doc: Document, private readonly loader: Loader, host: HTMLElement) {
     this.root = doc.createElement('div');
@@ -211,6 +213,7 @@ export class DomRenderer {
       }
       return [0, 0];
     }
+    this.probeFile(skin, tex.url);
     if (grid) {
       const [t, r, b, l] = grid;
       s.backgroundImage = '';
@@ -226,6 +229,17 @@ export class DomRenderer {
     s.backgroundPosition = '0 0';
     s.backgroundRepeat = 'no-repeat';
     return [0, 0];
+  }
+
+  /** A skin in no atlas is a file of its own; when that file cannot be had either, the console says which. */
+  private probeFile(skin: string, url: string): void {
+    if (this.probed.has(url) || this.loader.hasRes(url)) return;
+    this.probed.add(url);
+    const view = this.doc.defaultView;
+    if (!view) return;
+    const img = new view.Image();
+    img.onerror = () => console.error(`skin "${skin}" is missing: no atlas holds it and ${url} cannot be loaded`);
+    img.src = url;
   }
 
   /** The size of a loaded sheet, or null while it is not there. */

@@ -1,15 +1,12 @@
 import type { TaskRow } from '../../config/rows';
 import { Engine } from '../../engine/Engine';
-import { FlyCoinEffect } from '../../mgr2d/FlyCoinEffect';
-import { PlayerData } from '../../runtime/PlayerData';
 import { TaskManager } from '../../runtime/TaskManager';
 import { WorldManager } from '../../runtime/world/WorldManager';
-import { WorldEvent, WorldEventBus } from '../../shell/EventBus';
 import { Language } from '../../shell/Language';
 import { UIManager } from '../../shell/UIManager';
 import { ViewRegistry } from '../../shell/ViewRegistry';
-import { DIAMOND_POINT, TASK_GO_DELAY_MS } from '../GameView';
-import { taskGoal, taskText, type TaskGoal } from '../taskRows';
+import { TASK_GO_DELAY_MS } from '../GameView';
+import { claimTask, taskGoal, taskText, type TaskGoal } from '../taskRows';
 import { TaskItemUI } from '../ui/TaskViewUI';
 
 /**
@@ -46,11 +43,8 @@ export class TaskItem extends TaskItemUI {
   receiveBtnFunc(): void {
     const row = this.data;
     if (!row) return;
-    TaskManager.getinstance().finishTask(row.taskId);
+    claimTask(row);
     this.receiveBtn.visible = false;
-    PlayerData.ins.diamon += row.reward;
-    WorldEventBus.event(WorldEvent.COIN_CHANGE);
-    FlyCoinEffect.Ins.addCoin(10, 'diamond', DIAMOND_POINT);
     this.cb?.();
   }
 
