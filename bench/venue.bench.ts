@@ -57,7 +57,6 @@ export async function bench(): Promise<void> {
     // the full venue of grade 2, its pool filling the venue to 200 guests and keeping it there
     const built = await page.evaluate((guests) => {
       const G = (window as unknown as PageWindow).__game;
-      if (G.UIManager.findUI(G.ViewRegistry.LoadingView)) G.UIManager.closeUI(G.ViewRegistry.LoadingView);
       const w = G.WorldManager.ins;
       G.PlayerData.ins.coin = 1e300;
       w.setScene(2);

@@ -5,8 +5,10 @@ import { Engine } from './engine/Engine';
 import { WorldEventBus } from './shell/EventBus';
 import { UIEventBus, UIEvent } from './shell/EventBus';
 import { NumberFormat } from './runtime/NumberFormat';
+import { GameConst } from './shell/GameConst';
 import { PlayerData, flushSave } from './runtime/PlayerData';
-import { AtlasPaths, ConfigPaths } from './runtime/ResourcePaths';
+import { atlasLoadItems, CoinFontPaths, ConfigPaths } from './runtime/ResourcePaths';
+import { BitmapFonts } from './engine/BitmapFont';
 import { ConfigData } from './runtime/ConfigData';
 import { UISetup } from './runtime/UISetup';
 import { Preloader } from './runtime/Preloader';
@@ -15,7 +17,9 @@ import { GameStart } from './runtime/GameStart';
 import { LoadingView } from './view/LoadingView';
 import { loadingHostSteps } from './platform/loadingHostSteps';
 import { CrossPromotion } from './platform/CrossPromotion';
-import { WorldManager, WalkGraphs } from './runtime/world';
+import { WorldManager, WalkGraphs, BuffManager } from './runtime/world';
+import { TaskManager } from './runtime/TaskManager';
+import { FlyCoinEffect } from './mgr2d/FlyCoinEffect';
 import { layoutClasses, screenClasses } from './view/layoutClasses';
 import * as config from './config';
 import { publishConfig } from './config';
@@ -49,6 +53,7 @@ function setUpShell(): void {
   // The world's event bus and the number formatter.
   void WorldEventBus;
   NumberFormat.init();
+  GameConst.COIN_UNIT = NumberFormat.coinUnits;
   // The save object's single instance exists before the loading screen fills it.
   void PlayerData.ins;
   void UIEventBus;
@@ -61,7 +66,8 @@ function setUpShell(): void {
   for (const [path, cls] of screenClasses) UISetup.registerScreen(path, cls);
   // The preloader's lists and the files the game cannot run without.
   Preloader.PreloadCfg = [];
-  Preloader.PreloadRes = [{ url: AtlasPaths.Game, type: 'atlas' }];
+  BitmapFonts.define(GameConst.BF_NAME, CoinFontPaths.json, CoinFontPaths.sheet);
+  Preloader.PreloadRes = [...atlasLoadItems(), ...BitmapFonts.files()];
   Preloader.essentialCfg = [
     { url: 'cfg/data.json', type: 'text', publish: (text) => publishConfig(String(text)) },
     { url: ConfigPaths.Configs, type: 'json', publish: (file) => ConfigData.publish(file) },
@@ -80,6 +86,9 @@ function start(): void {
   setUpShell();
   Engine.stage.on('hidden', null, flushSave);
   UIEventBus.on(UIEvent.LoadingSuc, null, () => page.mark('loadingSuc', 'yes'));
+  UIEventBus.on(UIEvent.OpenUI, null, (record) => {
+    if (record === ViewRegistry.GameView) page.mark('mainScreen', 'yes');
+  });
   // The venue's canvas under the screens (a message instead where there is no WebGL).
   const venueCanvas = startVenueCanvas(page, Engine.stage, NO_WEBGL_TEXT);
   // The game's classes, for the browser tests and for looking into a running game.
@@ -87,6 +96,7 @@ function start(): void {
     ...widgets, ...config, Engine, ClassRegistry, UIEventBus, WorldEventBus, ViewRegistry, PlayerData, UIBaseView, ConfigData,
     List, RichText, UIManager, UIHelper, GuideStepController, GuideMaskView, TipView, WorldManager,
     VenueScene3D, BatchProcessMaterial, ProgressIndicators, venueCanvas, venue: null as VenueScene3D | null,
+    TaskManager, BuffManager, FlyCoinEffect, GameConst, renderer: page.renderer,
   };
   page.expose('__game', game);
   // Once the 3D resources are there: the venue's scene, drawn by the canvas, shown as the world tells it.

@@ -1,7 +1,21 @@
+// Layout files: a tree of nodes by type with their properties, built into a screen.
+//
+// Placing a node against its parent (design pixels), besides plain `x` and `y`:
+//   left / right / top / bottom  distance from the parent's edge to the node's edge;
+//                                with both left and right (or top and bottom) the node
+//                                stretches between them;
+//   centerX / centerY            offset of the node's centre from the parent's centre.
+// They are applied when the node is built and again whenever the parent's size changes.
+// A screen's root is as large as the live stage ("fixedauto" makes it taller or wider
+// than 720 x 1280), so: a backdrop takes left/right/top/bottom 0, a top bar top 0 with
+// left and right, a bottom row bottom N, a dialog's panel centerX/centerY. A node with
+// neither keeps its x and y from the parent's top-left corner.
 import { Node } from './display/Node';
+import { isPlacementKey, type Placement } from './display/Placement';
 import { Box, Button, Image, Label, ProgressBar, View } from './display/Widgets';
 import { List } from './display/List';
 import { RichText } from './display/RichText';
+import { BitmapText } from './display/BitmapText';
 
 /**
  * A layout file: a tree of nodes by type with their properties; a child with a `var`
@@ -25,6 +39,7 @@ const nodeTypes = new Map<string, NodeClass>([
   ['Button', Button],
   ['List', List],
   ['RichText', RichText],
+  ['BitmapText', BitmapText],
 ]);
 
 /** Makes a further node type known to layout files ("List", "HTMLDivElement" ...). */
@@ -38,12 +53,21 @@ export type LayoutProblem = string;
 const SETTABLE = /^[a-zA-Z][a-zA-Z0-9]*$/;
 
 /** Properties a layout may never set: they would reach into the node's machinery. */
-const FORBIDDEN = new Set(['constructor', 'prototype', '__proto__', 'parent', 'children', 'destroyed', 'kind']);
+const FORBIDDEN = new Set(['constructor', 'prototype', '__proto__', 'parent', 'children', 'destroyed', 'kind', 'placement']);
 
 function applyProps(node: Node, props: Record<string, unknown>, file: string, problems: LayoutProblem[]): void {
   const target = node as unknown as Record<string, unknown>;
+  let placement: Placement | null = null;
   for (const [key, value] of Object.entries(props)) {
     if (key === 'var') continue;
+    if (isPlacementKey(key)) {
+      if (typeof value !== 'number' || !Number.isFinite(value)) {
+        problems.push(`${file}: property "${key}" should be a number`);
+        continue;
+      }
+      placement = { ...(placement ?? {}), [key]: value };
+      continue;
+    }
     if (!SETTABLE.test(key) || FORBIDDEN.has(key) || typeof target[key] === 'function') {
       problems.push(`${file}: property "${key}" cannot be set`);
       continue;
@@ -60,6 +84,8 @@ function applyProps(node: Node, props: Record<string, unknown>, file: string, pr
     }
     target[key] = value;
   }
+  // After the size, so that right, bottom and the centres see the node's own size.
+  if (placement) node.placement = placement;
 }
 
 /**

@@ -19,5 +19,7 @@ export { Event, NodeEvent } from './display/NodeEvent';
 export { Box, View, Image, Label, ProgressBar, Button, type NodeKind, type HAlign, type VAlign } from './display/Widgets';
 export { List, type CellClass, type RenderHandler } from './display/List';
 export { RichText, parseRichText, type TextRun } from './display/RichText';
+export { BitmapText } from './display/BitmapText';
+export { BitmapFonts, parseBitmapFont, layoutLine, type BitmapFontData, type Glyph } from './BitmapFont';
 export { buildLayout, registerLayoutType, isLayoutNode, type LayoutNode, type LayoutProblem } from './Layout';
 export { startInPage, type PageHandle } from './dom/DomPlatform';

@@ -1,3 +1,5 @@
+import type { LoadItem } from '../engine/Loader';
+
 /** A copy of the map with every value put behind the folder. */
 export function prefixPaths<K extends string>(map: Readonly<Record<K, string>>, folder: string): Readonly<Record<K, string>> {
   const out = {} as Record<K, string>;
@@ -5,7 +7,21 @@ export function prefixPaths<K extends string>(map: Readonly<Record<K, string>>, 
   return Object.freeze(out);
 }
 
-export const AtlasPaths = prefixPaths({ Game: 'view/gameView.atlas' }, 'res/atlas/');
+/**
+ * Every atlas of the game, one per family of screens; the preloader loads them all before
+ * the main screen opens. A family's atlas is written by its own generator
+ * tools/gen/art<Family>.ts and listed here with one line. Frame names are global (a skin
+ * is found in whichever atlas holds it), so each family prefixes its frames with its own
+ * folder ("equip/...", "build/...").
+ */
+export const AtlasPaths = prefixPaths({
+  Game: 'view/gameView.atlas',
+}, 'res/atlas/');
+
+/** The load items of every atlas in `AtlasPaths`. */
+export function atlasLoadItems(): LoadItem[] {
+  return Object.values(AtlasPaths).map((url) => ({ url, type: 'atlas' as const }));
+}
 
 export const ConfigPaths = prefixPaths({ Configs: 'configs.json' }, 'res/');
 
@@ -13,3 +29,6 @@ export const ConfigPaths = prefixPaths({ Configs: 'configs.json' }, 'res/');
 export const GlobalCfgName = 'globalcfg';
 
 export const SoundPaths = prefixPaths({ Bgm: 'bgmusic.mp3', BtnClick: 'click.mp3', Coin: 'coin.mp3' }, 'res/sound/');
+
+/** The coin font of amounts: its descriptor and glyph sheet. */
+export const CoinFontPaths = { json: 'd3/tex/CoinFont.json', sheet: 'd3/tex/CoinFont.png' } as const;

@@ -139,6 +139,7 @@ export class UIManager {
     view.visible = visible !== false;
     view.$uiConfig = record;
     UIManager.checkView(view);
+    UIManager.fitToStage(view);
     UIManager._uiArray.push(view);
     Engine.stage.addChild(view);
     if (view.destroyed) return null;
@@ -272,6 +273,16 @@ export class UIManager {
 
   static topUI(): ManagedView | null {
     return UIManager._uiArray[UIManager._uiArray.length - 1] ?? null;
+  }
+
+  /**
+   * A screen's root is as large as the live stage, which "fixedauto" makes taller or
+   * wider than the design size; its children placed by edges or centre follow (Layout).
+   */
+  static fitToStage(view: ManagedView): void {
+    const stage = Engine.stage;
+    UIManager.follow(stage);
+    view.size(stage.width, stage.height);
   }
 
   /** Shows one toast line; with three showing it is dropped. */
@@ -503,7 +514,7 @@ export class UIManager {
     box.pos((stage.width - TIP_WIDTH) / 2, stage.height / 2 - TIPS_RISE);
   }
 
-  /** The mask and the toasts keep fitting the stage when it is resized. */
+  /** The screens, the mask and the toasts keep fitting the stage when it is resized. */
   private static follow(stage: Stage): void {
     if (UIManager.followed.has(stage)) return;
     UIManager.followed.add(stage);
@@ -513,6 +524,7 @@ export class UIManager {
   private static onStageResize(): void {
     UIManager.fitMask();
     UIManager.fitTips();
+    for (const view of UIManager._uiArray) UIManager.fitToStage(view);
   }
 
   private static lockInput(tween: LTween, lost: (() => void) | null): void {

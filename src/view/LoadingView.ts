@@ -1,4 +1,5 @@
 import { Engine } from '../engine/Engine';
+import { Event } from '../engine/display/NodeEvent';
 import { WallClock } from '../engine/WallClock';
 import { LoadingViewUI } from './ui/LoadingViewUI';
 import { UIEventBus, UIEvent } from '../shell/EventBus';
@@ -54,7 +55,8 @@ export class LoadingView extends LoadingViewUI {
   override onAwake(): void {
     super.onAwake();
     Analytics.trackEvent('1001', { param1: 'loading' });
-    if (this.bgImg) this.bgImg.width = Engine.stage.width;
+    this.coverStage();
+    Engine.stage.on(Event.RESIZE, this, this.coverStage);
     this.regEvent(UIEvent.ResProgress, this.onPreloadResProgress);
     this.regEvent(UIEvent.SubpkgProgress, this.onSubPackageProgress);
     Engine.loader.on('error', this, this.onLoadError);
@@ -76,6 +78,15 @@ export class LoadingView extends LoadingViewUI {
     this.util?.clear();
     this.util = null;
     Engine.loader.off('error', this, this.onLoadError);
+    Engine.stage.off(Event.RESIZE, this, this.coverStage);
+  }
+
+  /** The backdrop covers the whole stage, keeping its shape (the layout keeps it centred). */
+  private coverStage(): void {
+    if (!this.bgImg) return;
+    const stage = Engine.stage;
+    const k = Math.max(stage.width / stage.designWidth, stage.height / stage.designHeight);
+    this.bgImg.size(stage.designWidth * k, stage.designHeight * k);
   }
 
   private loadSubpackage(host: NonNullable<ReturnType<typeof hostApi>>): void {

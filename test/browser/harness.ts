@@ -35,8 +35,26 @@ export interface GamePage {
   close(): Promise<void>;
 }
 
+/** The key the game keeps its save under. */
+export const SAVE_KEY = 'VorlLocalDataSoakmere';
+
+export interface OpenOptions {
+  width?: number;
+  height?: number;
+  path?: string;
+  server?: StaticServer;
+  /** A save (its data record) put into the page's storage before the first load only. */
+  save?: Record<string, unknown>;
+  /** Set up before the page opens (routes that hold or change requests). */
+  beforeLoad?: (context: BrowserContext) => Promise<unknown>;
+  /** A script run in the page before the game's own, on every load. */
+  initScript?: () => void;
+  /** Console errors that are expected (screens not in the game yet) and not collected. */
+  allowErrors?: RegExp;
+}
+
 /** Opens the built game in a phone-sized page; `errors` collects page errors and console errors. */
-export async function openGame(opts: { width?: number; height?: number; path?: string; server?: StaticServer } = {}): Promise<GamePage> {
+export async function openGame(opts: OpenOptions = {}): Promise<GamePage> {
   if (!existsSync(join(ROOT, 'dist', 'index.html'))) throw new Error('dist/ is missing: run "vite build" first');
   mkdirSync(SHOTS, { recursive: true });
   const server = opts.server ?? (await serveStatic(join(ROOT, 'dist')));
@@ -51,13 +69,24 @@ export async function openGame(opts: { width?: number; height?: number; path?: s
     deviceScaleFactor: 1,
     hasTouch: true,
   });
+  if (opts.save) {
+    await context.addInitScript(([key, text]) => {
+      if (sessionStorage.getItem('seeded')) return;
+      localStorage.setItem(key, text);
+      sessionStorage.setItem('seeded', '1');
+    }, [SAVE_KEY, JSON.stringify({ v: 1, data: opts.save })] as const);
+  }
+  if (opts.initScript) await context.addInitScript(opts.initScript);
+  await opts.beforeLoad?.(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
   page.on('console', (m) => {
     // The portal's page API, where a deployment names one, is served by the portal only; the game loads without it.
     const portal = DeploySettings.portalApiScript;
-    if (m.type() === 'error' && !(portal && m.location().url.endsWith(portal))) errors.push(`console: ${m.text()}`);
+    if (m.type() !== 'error' || (portal && m.location().url.endsWith(portal))) return;
+    if (opts.allowErrors?.test(m.text())) return;
+    errors.push(`console: ${m.text()}`);
   });
   await page.goto(server.url + (opts.path ?? ''));
   return {
@@ -72,6 +101,21 @@ export async function openGame(opts: { width?: number; height?: number; path?: s
 /** A fresh temporary folder. */
 export function tempDir(): string {
   return mkdtempSync(join(tmpdir(), 'game-'));
+}
+
+/**
+ * The test's functions run in the page as written, but the TypeScript loader names the
+ * functions they hold with a helper "__name" that only exists here: the page gets one too.
+ */
+export async function nameHelper(page: Page): Promise<void> {
+  await page.evaluate('window.__name = (fn) => fn');
+}
+
+/** Waits until the main screen has replaced the loading screen. */
+export async function toMainScreen(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.documentElement.dataset.loadingSuc === 'yes', null, { timeout: 20000 });
+  await page.waitForSelector('[data-name="txCoin"]', { timeout: 10000 });
+  await nameHelper(page);
 }
 
 /** Taps the middle of the element matched by the selector, as a finger would. */

@@ -47,7 +47,7 @@ const SCREEN_A: LayoutNode = {
   child: [
     { type: 'Image', props: { var: 'bg', skin: 'common/panel.png', sizeGrid: '30,30,30,30', width: 720, height: 1280 } },
     { type: 'Label', props: { var: 'title', text: '淋浴区', x: 0, y: 50, width: 720, height: 60, fontSize: 48, bold: true, color: '#5a3210', align: 'center', valign: 'middle' } },
-    { type: 'Image', props: { var: 'coinIcon', skin: 'common/icon_coin.png', x: 60, y: 150, width: 56, height: 56 } },
+    { type: 'Image', props: { var: 'coinIcon', skin: 'common/gold.png', x: 60, y: 150, width: 56, height: 56 } },
     { type: 'Label', props: { var: 'coinTxt', text: '1.25万', x: 130, y: 150, width: 300, height: 56, fontSize: 36, color: '#5a3210', valign: 'middle' } },
     { type: 'ProgressBar', props: { var: 'bar', skin: 'common/bar_bg.png', sizeGrid: '0,10,0,10', x: 60, y: 240, width: 600, height: 36, value: 0.6 } },
     { type: 'RichText', props: { var: 'income', x: 60, y: 300, width: 600, height: 50, fontSize: 32, color: '#5a3210', html: '当前收益 <font color="#2f9a22">120/分钟</font>' } },
@@ -65,7 +65,7 @@ const ROW: LayoutNode = {
   props: { width: 600, height: 80 },
   child: [
     { type: 'Image', props: { var: 'rowBg', skin: 'common/tip_bg.png', sizeGrid: '14,14,14,14', width: 600, height: 80 } },
-    { type: 'Image', props: { var: 'icon', skin: 'common/icon_diamond.png', x: 16, y: 14, width: 52, height: 52 } },
+    { type: 'Image', props: { var: 'icon', skin: 'common/diamond.png', x: 16, y: 14, width: 52, height: 52 } },
     { type: 'Label', props: { var: 'txt', x: 84, y: 0, width: 500, height: 80, fontSize: 30, color: '#FFFFFF', valign: 'middle' } },
   ],
 };

@@ -17,7 +17,7 @@ import type { WorldManager } from '../../src/runtime/world/WorldManager';
 import type { WorldEventBus } from '../../src/shell/EventBus';
 import type { UIManager } from '../../src/shell/UIManager';
 import type { ViewRegistry } from '../../src/shell/ViewRegistry';
-import { openGame, SHOTS, type GamePage } from './harness';
+import { openGame, SHOTS, toMainScreen, type GamePage } from './harness';
 
 /** What the test uses of the page's `window.__game`: the game's classes and the running venue. */
 interface Game {
@@ -46,21 +46,10 @@ interface Point {
   y: number;
 }
 
-/**
- * The test's functions run in the page as written, but the TypeScript loader names the
- * functions they hold with a helper "__name" that only exists here: the page gets one too.
- */
-async function nameHelper(page: Page): Promise<void> {
-  await page.evaluate('window.__name = (fn) => fn');
-}
-
-/** Waits for "LoadingSuc", closes the loading screen (until the main screen does it) and waits for the venue to draw. */
+/** Waits for the main screen (it closes the loading screen) and for the venue to draw. */
 async function toVenue(g: GamePage): Promise<void> {
-  await nameHelper(g.page);
-  await g.page.waitForFunction(() => document.documentElement.dataset.loadingSuc === 'yes', null, { timeout: 20000 });
+  await toMainScreen(g.page);
   await g.page.evaluate(() => {
-    const G = (window as unknown as PageWindow).__game;
-    if (G.UIManager.findUI(G.ViewRegistry.LoadingView)) G.UIManager.closeUI(G.ViewRegistry.LoadingView);
     (window as unknown as PageWindow).__venueTest = { hits: [], lose: null };
   });
   await g.page.waitForFunction(() => {
@@ -330,12 +319,7 @@ test('without WebGL the page shows its message instead of the venue and the game
     });
     g.errors.length = 0;
     await g.page.reload();
-    await g.page.waitForFunction(() => document.documentElement.dataset.loadingSuc === 'yes', null, { timeout: 20000 });
-    await nameHelper(g.page);
-    await g.page.evaluate(() => {
-      const G = (window as unknown as PageWindow).__game;
-      G.UIManager.closeUI(G.ViewRegistry.LoadingView);
-    });
+    await toMainScreen(g.page);
     await g.page.waitForTimeout(300);
     const state = await g.page.evaluate(() => {
       const message = document.getElementById('no-webgl');

@@ -59,9 +59,9 @@ describe('widget looks in the page', () => {
     text.pos(32, 0).size(236, 90);
     const r = new DomRenderer(document, Engine.loader, document.body);
     r.render(Engine.stage);
-    expect([drawn('bubble').style.borderStyle === 'solid', drawn('speak').style.left, drawn('speak').style.top]).toEqual([true, '-24px', '-16px']);
+    expect([drawn('bubble').style.borderStyle === 'solid', drawn('speak').style.left, drawn('speak').style.top]).toEqual([true, '8px', '-16px']);
     bubble.sizeGrid = '';
     r.render(Engine.stage);
-    expect([drawn('speak').style.left, drawn('speak').style.top]).toEqual(['0px', '0px']);
+    expect([drawn('speak').style.left, drawn('speak').style.top]).toEqual(['32px', '0px']);
   });
 });

@@ -283,10 +283,19 @@ describe('UIManager mask and banner', () => {
     const down = vi.fn();
     a.on('mousedown', null, down);
     Engine.stage.on('mousedown', null, down);
-    UIManager.openUI(M);
+    // The dialog's root covers the stage; its empty area lets taps through to the mask.
+    (UIManager.openUI(M) as ManagedView).mouseThrough = true;
     Engine.stage.pointerDown(300, 300);
     Engine.stage.pointerUp(300, 300);
     expect(down).not.toHaveBeenCalled();
+  });
+
+  it('a screen\'s root is as large as the live stage, on opening and after a resize', () => {
+    Engine.stage.resize(390, 844);
+    const a = UIManager.openUI(A) as ManagedView;
+    expect([a.width, a.height]).toEqual([720, 1558]);
+    Engine.stage.resize(1280, 800);
+    expect([a.width, a.height]).toEqual([2048, 1280]);
   });
 
   it('the mask follows a resized stage', () => {

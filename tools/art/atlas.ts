@@ -30,3 +30,17 @@ export function buildAtlas(frames: ReadonlyMap<string, Canvas>, o: AtlasOptions)
   const json = JSON.stringify({ frames: index, meta: { image: o.image, size: { w: packing.width, h: packing.height } } }, null, 2);
   return { json: json + '\n', png: encodePng(sheet.width, sheet.height, sheet.toRgba8()) };
 }
+
+/** Where a family's atlas is written: public/res/atlas/view/<family>.atlas and its sheet beside it. */
+export const ATLAS_FOLDER = 'public/res/atlas/view/';
+
+/**
+ * The two files of a family's atlas, keyed by their paths as a generator returns them
+ * (tools/gen/art<Family>.ts). The game finds it once the atlas is listed in `AtlasPaths`
+ * (src/runtime/ResourcePaths.ts) as "view/<family>.atlas".
+ */
+export function atlasOutputs(family: string, frames: ReadonlyMap<string, Canvas>, width = 1024, padding = 2): Record<string, string | Uint8Array> {
+  if (!/^[a-z][A-Za-z0-9]*$/.test(family)) throw new Error(`atlas family "${family}" is not a plain name`);
+  const files = buildAtlas(frames, { image: `${family}.png`, width, padding });
+  return { [`${ATLAS_FOLDER}${family}.atlas`]: files.json, [`${ATLAS_FOLDER}${family}.png`]: files.png };
+}

@@ -14,7 +14,7 @@ export const layout: LayoutNode = {
       type: 'Label',
       props: { text: '金币宝箱', x: 110, y: 410, width: 500, height: 60, fontSize: 40, color: '#8a4a1e', align: 'center', valign: 'middle', bold: true },
     },
-    { type: 'Image', props: { var: 'chest', skin: 'common/icon_coin.png', x: 260, y: 500, width: 200, height: 200 } },
+    { type: 'Image', props: { var: 'chest', skin: 'common/gold.png', x: 260, y: 500, width: 200, height: 200 } },
     {
       type: 'Button',
       props: { var: 'btnOpen', skin: 'common/btn_yellow.png', sizeGrid: '16,16,16,16', x: 210, y: 760, width: 300, height: 96, label: '打开', labelSize: 36 },

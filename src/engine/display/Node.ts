@@ -1,5 +1,6 @@
 import { EventDispatcher } from '../EventDispatcher';
 import { NodeEvent } from './NodeEvent';
+import { applyPlacement, type Placement } from './Placement';
 
 /** A point in some node's space. */
 export interface Point { x: number; y: number }
@@ -41,6 +42,12 @@ export class Node extends EventDispatcher {
   /** Anchors, as fractions of the size; when set they override the pivot. */
   anchorX: number | null = null;
   anchorY: number | null = null;
+  /**
+   * Where the node sits relative to its parent's edges or centre (layouts set it); it is
+   * applied when the node joins a parent and again whenever the parent's or its own size
+   * changes.
+   */
+  private _placement: Placement | null = null;
 
   protected _width = 0;
   protected _height = 0;
@@ -55,9 +62,31 @@ export class Node extends EventDispatcher {
   private static seqCounter = 0;
 
   get width(): number { return this._width; }
-  set width(v: number) { this._width = Number.isFinite(v) ? v : 0; }
+  set width(v: number) {
+    const w = Number.isFinite(v) ? v : 0;
+    if (w === this._width) return;
+    this._width = w;
+    this.sizeChanged();
+  }
   get height(): number { return this._height; }
-  set height(v: number) { this._height = Number.isFinite(v) ? v : 0; }
+  set height(v: number) {
+    const h = Number.isFinite(v) ? v : 0;
+    if (h === this._height) return;
+    this._height = h;
+    this.sizeChanged();
+  }
+
+  get placement(): Placement | null { return this._placement; }
+  set placement(p: Placement | null) {
+    this._placement = p;
+    if (p && this._parent) applyPlacement(this, this._parent);
+  }
+
+  /** The children placed relative to this node follow its new size; so does the node itself. */
+  private sizeChanged(): void {
+    for (const c of this._children) if (c._placement) applyPlacement(c, this);
+    if (this._placement && this._parent) applyPlacement(this, this._parent);
+  }
 
   size(w: number, h: number): this {
     this.width = w;
@@ -117,6 +146,7 @@ export class Node extends EventDispatcher {
     this._children.splice(at, 0, child);
     this.renumberFrom(at);
     this.sortChildren();
+    if (child._placement) applyPlacement(child, this);
     child.event('added');
     if (this._displayed) child.setDisplayed(true);
     return child;

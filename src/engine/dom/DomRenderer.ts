@@ -1,8 +1,10 @@
 import type { Node } from '../display/Node';
 import type { Stage } from '../display/Stage';
-import type { Loader, Texture } from '../Loader';
+import type { Frame, Loader } from '../Loader';
 import { Button, Image, Label, ProgressBar, Box, type NodeKind } from '../display/Widgets';
 import { RichText } from '../display/RichText';
+import { BitmapText } from '../display/BitmapText';
+import { BitmapFonts, layoutLine } from '../BitmapFont';
 
 /** The font the game's texts ask for, with the device's Chinese fonts behind it. */
 const FONT_STACK = '"fangzheng", "PingFang SC", "Microsoft YaHei", "WenQuanYi Micro Hei", "Noto Sans CJK SC", sans-serif';
@@ -17,7 +19,7 @@ interface Drawn {
   text?: HTMLElement;
   /** The nine-slice border the node's own skin takes (left, top), which its children must not be pushed by. */
   inset?: [number, number];
-  /** The place last written for the element inside its parent's border ("left|top"). */
+  /** The place last written for the element in its parent ("left|top"), its parent's border counted. */
   offset?: string;
 }
 
@@ -30,7 +32,8 @@ export class DomRenderer {
   readonly root: HTMLElement;
   private drawn = new Map<Node, Drawn>();
   private frame = 0;
-  private cropCache = new Map<string, string>();
+  /** Skins without an atlas frame whose file was looked for, so a missing one is reported once. */
+  private probed = new Set<string>();
 
   constructor(private readonly doc: Document, private readonly loader: Loader, host: HTMLElement) {
     this.root = doc.createElement('div');
@@ -55,7 +58,9 @@ export class DomRenderer {
       this.root.dataset.fit = rootKey;
       Object.assign(this.root.style, {
         width: `${stage.width}px`, height: `${stage.height}px`,
-        transform: `translate(${fit.offsetX}px, ${fit.offsetY}px) scale(${fit.scale})`,
+        // Zoomed rather than scaled, so the page lays the screens out at device pixels:
+        // nine-slice skins then meet without seams at any scale.
+        left: `${fit.offsetX / fit.scale}px`, top: `${fit.offsetY / fit.scale}px`, zoom: String(fit.scale),
       });
     }
     this.drawChildren(stage, this.root);
@@ -73,11 +78,14 @@ export class DomRenderer {
     for (const child of parent.children) {
       const d = this.draw(child);
       // A nine-sliced parent draws its skin as a border; children still start at its corner.
-      const offset = `${-insetL}|${-insetT}`;
+      // The place is written as left and top, so the page snaps it to device pixels.
+      const left = child.x - child.originX - insetL;
+      const top = child.y - child.originY - insetT;
+      const offset = `${left}|${top}`;
       if (d.offset !== offset) {
         d.offset = offset;
-        d.el.style.left = `${-insetL}px`;
-        d.el.style.top = `${-insetT}px`;
+        d.el.style.left = `${left}px`;
+        d.el.style.top = `${top}px`;
       }
       const actualPrev = d.el.parentNode === parentEl ? d.el.previousSibling : undefined;
       if (actualPrev !== prev) {
@@ -113,7 +121,6 @@ export class DomRenderer {
       el.style.position = 'absolute';
       el.style.left = '0';
       el.style.top = '0';
-      el.style.transformOrigin = '0 0';
       el.style.pointerEvents = 'none';
       el.style.boxSizing = 'border-box';
       d = { el, key: '', seen: 0 };
@@ -132,6 +139,7 @@ export class DomRenderer {
     const base = `${node.name}|${node.x}|${node.y}|${node.width}|${node.height}|${node.scaleX}|${node.scaleY}|${node.rotation}|${node.originX}|${node.originY}|${node.alpha}|${node.visible}|${node.gray}|${node.disabled}`;
     const kind = (node as { kind?: NodeKind }).kind ?? 'node';
     if (node instanceof Image) return `${base}|${node.skin}|${node.sizeGrid}|${this.textureKey(node.skin)}`;
+    if (node instanceof BitmapText) return `${base}|${node.text}|${node.color}|${node.fontSize}|${node.font}|${node.align}|${node.valign}|${node.stroke}|${node.strokeColor}|${BitmapFonts.get(node.font, this.loader) ? 'font' : 'plain'}`;
     if (node instanceof Label) return `${base}|${node.text}|${node.color}|${node.fontSize}|${node.font}|${node.bold}|${node.align}|${node.valign}|${node.stroke}|${node.strokeColor}|${node.wordWrap}|${node.leading}`;
     if (node instanceof ProgressBar) return `${base}|${node.skin}|${node.sizeGrid}|${node.value}|${this.textureKey(node.skin)}`;
     if (node instanceof Button) return `${base}|${node.skin}|${node.sizeGrid}|${node.label}|${node.labelSize}|${node.labelColors}|${node.labelStroke}|${this.textureKey(node.skin)}`;
@@ -142,7 +150,9 @@ export class DomRenderer {
 
   private textureKey(skin: string): string {
     const t = this.loader.getTexture(skin);
-    return t.frame ? `${t.url}#${t.frame.x},${t.frame.y}` : t.url;
+    if (!t.frame) return t.url;
+    const sheet = this.sheetSize(t.url);
+    return `${t.url}#${t.frame.x},${t.frame.y},${t.frame.w},${t.frame.h}@${sheet ? `${sheet.w}x${sheet.h}` : '-'}`;
   }
 
   private apply(node: Node, d: Drawn): void {
@@ -150,13 +160,16 @@ export class DomRenderer {
     if (node.name) d.el.dataset.name = node.name;
     s.width = `${node.width}px`;
     s.height = `${node.height}px`;
-    s.transform = `translate(${node.x}px, ${node.y}px) rotate(${node.rotation}deg) scale(${node.scaleX}, ${node.scaleY}) translate(${-node.originX}px, ${-node.originY}px)`;
+    // Turned and scaled about its pivot; its place is left and top (drawChildren).
+    s.transformOrigin = `${node.originX}px ${node.originY}px`;
+    s.transform = node.rotation === 0 && node.scaleX === 1 && node.scaleY === 1 ? '' : `rotate(${node.rotation}deg) scale(${node.scaleX}, ${node.scaleY})`;
     // A disabled node also looks faded, so it reads as "cannot be pressed", not only "cannot be afforded".
     s.opacity = String(node.disabled ? node.alpha * DISABLED_ALPHA : node.alpha);
     s.display = node.visible ? 'block' : 'none';
     s.filter = node.disabled ? 'grayscale(1) brightness(0.8)' : node.gray ? 'grayscale(1)' : '';
     d.inset = [0, 0];
-    if (node instanceof Image) d.inset = this.paintSkin(d.el, node.skin, node.sizeGrid);
+    if (node instanceof Image) d.inset = this.paintSkin(d.el, node.skin, node.sizeGrid, node.width, node.height);
+    else if (node instanceof BitmapText) this.paintBitmapText(d, node);
     else if (node instanceof Label) this.paintLabel(d.el, node);
     else if (node instanceof ProgressBar) this.paintBar(d, node);
     else if (node instanceof Button) this.paintButton(d, node);
@@ -168,49 +181,113 @@ export class DomRenderer {
     }
   }
 
-  /** Paints the skin; gives the left and top border a nine-slice skin takes (0, 0 without one). */
-  private paintSkin(el: HTMLElement, skin: string, sizeGrid: string): [number, number] {
+  /**
+   * Paints the skin over a box of w x h; gives the left and top border a whole image's
+   * nine-slice skin takes (0, 0 otherwise). An atlas frame is drawn straight from its
+   * sheet: a background image moved and scaled so only the frame shows, or, with a size
+   * grid, nine such pieces.
+   */
+  private paintSkin(el: HTMLElement, skin: string, sizeGrid: string, w: number, h: number): [number, number] {
     const s = el.style;
-    if (!skin) {
+    const tex = skin ? this.loader.getTexture(skin) : null;
+    const grid = parseGrid(sizeGrid);
+    if (!tex?.frame || !grid) this.dropSlices(el);
+    if (!tex) {
       s.backgroundImage = '';
       s.borderImage = '';
       s.borderWidth = '0';
       return [0, 0];
     }
-    const url = this.urlOf(this.loader.getTexture(skin));
-    const grid = sizeGrid.split(',').map(Number).slice(0, 4);
-    if (grid.length === 4 && grid.every((n) => Number.isFinite(n) && n >= 0) && url) {
-      const [t, r, b, l] = grid as [number, number, number, number];
+    if (tex.frame) {
+      s.borderImage = '';
+      s.borderWidth = '0';
+      const sheet = this.sheetSize(tex.url);
+      if (!sheet) {
+        s.backgroundImage = '';
+        this.dropSlices(el);
+      } else if (grid) {
+        s.backgroundImage = '';
+        this.paintSlices(el, tex.url, sheet, tex.frame, grid, w, h);
+      } else {
+        paintPiece(s, tex.url, sheet, tex.frame, w, h);
+      }
+      return [0, 0];
+    }
+    this.probeFile(skin, tex.url);
+    if (grid) {
+      const [t, r, b, l] = grid;
       s.backgroundImage = '';
       s.borderStyle = 'solid';
       s.borderWidth = `${t}px ${r}px ${b}px ${l}px`;
-      s.borderImage = `url("${url}") ${t} ${r} ${b} ${l} fill / ${t}px ${r}px ${b}px ${l}px stretch`;
+      s.borderImage = `url("${tex.url}") ${t} ${r} ${b} ${l} fill / ${t}px ${r}px ${b}px ${l}px stretch`;
       return [l, t];
-    } else {
-      s.borderImage = '';
-      s.borderWidth = '0';
-      s.backgroundImage = url ? `url("${url}")` : '';
-      s.backgroundSize = '100% 100%';
-      s.backgroundRepeat = 'no-repeat';
-      return [0, 0];
     }
+    s.borderImage = '';
+    s.borderWidth = '0';
+    s.backgroundImage = `url("${tex.url}")`;
+    s.backgroundSize = '100% 100%';
+    s.backgroundPosition = '0 0';
+    s.backgroundRepeat = 'no-repeat';
+    return [0, 0];
   }
 
-  /** A whole image's url, or a data url of the atlas frame cut out of its sheet. */
-  private urlOf(tex: Texture): string {
-    if (!tex.frame) return tex.url;
-    const key = `${tex.url}#${tex.frame.x},${tex.frame.y},${tex.frame.w},${tex.frame.h}`;
-    const cached = this.cropCache.get(key);
-    if (cached) return cached;
-    const sheet = this.loader.getRes<{ source?: unknown }>(tex.url)?.source;
-    if (!(sheet instanceof HTMLImageElement) || !sheet.complete) return '';
-    const canvas = this.doc.createElement('canvas');
-    canvas.width = Math.max(1, tex.frame.w);
-    canvas.height = Math.max(1, tex.frame.h);
-    canvas.getContext('2d')?.drawImage(sheet, tex.frame.x, tex.frame.y, tex.frame.w, tex.frame.h, 0, 0, tex.frame.w, tex.frame.h);
-    const url = canvas.toDataURL('image/png');
-    this.cropCache.set(key, url);
-    return url;
+  /** A skin in no atlas is a file of its own; when that file cannot be had either, the console says which. */
+  private probeFile(skin: string, url: string): void {
+    if (this.probed.has(url) || this.loader.hasRes(url)) return;
+    this.probed.add(url);
+    const view = this.doc.defaultView;
+    if (!view) return;
+    const img = new view.Image();
+    img.onerror = () => console.error(`skin "${skin}" is missing: no atlas holds it and ${url} cannot be loaded`);
+    img.src = url;
+  }
+
+  /** The size of a loaded sheet, or null while it is not there. */
+  private sheetSize(url: string): { w: number; h: number } | null {
+    const info = this.loader.getRes<{ width?: unknown; height?: unknown }>(url);
+    const w = Number(info?.width);
+    const h = Number(info?.height);
+    return w > 0 && h > 0 ? { w, h } : null;
+  }
+
+  /**
+   * A nine-slice frame in one piece, so no seams show at any scale: the whole sheet as a
+   * border image sliced along the frame's own grid lines, moved so that the frame lies
+   * in a window of w x h that hides the rest of the sheet. Corners keep their size, the
+   * edges and the middle stretch.
+   */
+  private paintSlices(el: HTMLElement, url: string, sheet: { w: number; h: number }, f: Frame, grid: Grid, w: number, h: number): void {
+    let box = el.firstChild as HTMLElement | null;
+    if (!box || box.dataset?.part !== 'skin') {
+      box = this.doc.createElement('div');
+      box.dataset.part = 'skin';
+      Object.assign(box.style, { position: 'absolute', left: '0', top: '0', overflow: 'hidden', pointerEvents: 'none' });
+      const inner = this.doc.createElement('div');
+      Object.assign(inner.style, { position: 'absolute', boxSizing: 'border-box', borderStyle: 'solid', pointerEvents: 'none' });
+      box.appendChild(inner);
+      el.insertBefore(box, el.firstChild);
+    }
+    box.style.width = `${w}px`;
+    box.style.height = `${h}px`;
+    const [t, r, b, l] = clampGrid(grid, f);
+    // The slices measured from the sheet's edges: they cut the sheet along the frame's grid lines.
+    const top = f.y + t;
+    const right = sheet.w - f.x - f.w + r;
+    const bottom = sheet.h - f.y - f.h + b;
+    const left = f.x + l;
+    const inner = box.firstChild as HTMLElement;
+    const s = inner.style;
+    s.left = `${-f.x}px`;
+    s.top = `${-f.y}px`;
+    s.width = `${left + Math.max(0, w - l - r) + right}px`;
+    s.height = `${top + Math.max(0, h - t - b) + bottom}px`;
+    s.borderWidth = `${top}px ${right}px ${bottom}px ${left}px`;
+    s.borderImage = `url("${url}") ${top} ${right} ${bottom} ${left} fill / ${top}px ${right}px ${bottom}px ${left}px stretch`;
+  }
+
+  private dropSlices(el: HTMLElement): void {
+    const first = el.firstChild as HTMLElement | null;
+    if (first?.dataset?.part === 'skin') first.remove();
   }
 
   private paintLabel(el: HTMLElement, l: Label): void {
@@ -230,15 +307,72 @@ export class DomRenderer {
     s.textShadow = l.stroke > 0 ? outline(l.stroke, l.strokeColor) : '';
   }
 
+  /** A bitmap-font line: one element per glyph, its white shape tinted by the label's colour. */
+  private paintBitmapText(d: Drawn, t: BitmapText): void {
+    d.el.style.display = t.visible ? 'block' : 'none';
+    if (!d.text) {
+      d.text = this.doc.createElement('div');
+      d.text.dataset.part = 'text';
+      Object.assign(d.text.style, { position: 'absolute', left: '0', top: '0', width: '100%', height: '100%', pointerEvents: 'none' });
+      insertPart(d.el, d.text);
+    }
+    const box = d.text;
+    box.style.filter = t.stroke > 0 ? `drop-shadow(0 ${t.stroke}px 0 ${t.strokeColor}) drop-shadow(0 0 ${Math.max(1, t.stroke / 2)}px ${t.strokeColor})` : '';
+    const font = BitmapFonts.get(t.font, this.loader);
+    const sheet = font && this.sheetSize(font.sheet);
+    if (!font || !sheet) {
+      // The font is not there (yet): the amount still shows, as plain text.
+      box.dataset.glyphs = '';
+      box.textContent = t.text;
+      Object.assign(box.style, {
+        display: 'flex', flexDirection: 'column', color: t.color, fontSize: `${t.fontSize}px`, fontFamily: FONT_STACK, fontWeight: 'bold',
+        justifyContent: t.valign === 'middle' ? 'center' : t.valign === 'bottom' ? 'flex-end' : 'flex-start', textAlign: t.align, whiteSpace: 'pre',
+      });
+      return;
+    }
+    if (box.dataset.glyphs !== 'yes') {
+      box.textContent = '';
+      box.dataset.glyphs = 'yes';
+      box.style.display = 'block';
+    }
+    const scale = t.fontSize / font.size;
+    const line = layoutLine(font, t.text, scale);
+    const ox = t.align === 'center' ? (t.width - line.width) / 2 : t.align === 'right' ? t.width - line.width : 0;
+    const lineH = font.lineHeight * scale;
+    const oy = t.valign === 'middle' ? (t.height - lineH) / 2 : t.valign === 'bottom' ? t.height - lineH : 0;
+    while (box.children.length > line.glyphs.length) box.lastChild?.remove();
+    while (box.children.length < line.glyphs.length) {
+      const g = this.doc.createElement('div');
+      Object.assign(g.style, { position: 'absolute', pointerEvents: 'none' });
+      box.appendChild(g);
+    }
+    const mask = `url("${font.sheet}")`;
+    line.glyphs.forEach((p, i) => {
+      const gs = (box.children[i] as HTMLElement).style;
+      gs.left = `${ox + p.x}px`;
+      gs.top = `${oy + p.y}px`;
+      gs.width = `${p.glyph.width * scale}px`;
+      gs.height = `${p.glyph.height * scale}px`;
+      gs.backgroundColor = t.color;
+      for (const prefix of ['', '-webkit-']) {
+        gs.setProperty(`${prefix}mask-image`, mask);
+        gs.setProperty(`${prefix}mask-repeat`, 'no-repeat');
+        gs.setProperty(`${prefix}mask-size`, `${sheet.w * scale}px ${sheet.h * scale}px`);
+        gs.setProperty(`${prefix}mask-position`, `${-p.glyph.x * scale}px ${-p.glyph.y * scale}px`);
+      }
+    });
+  }
+
   private paintBar(d: Drawn, bar: ProgressBar): void {
-    d.inset = this.paintSkin(d.el, bar.skin, bar.sizeGrid);
+    d.inset = this.paintSkin(d.el, bar.skin, bar.sizeGrid, bar.width, bar.height);
     if (!d.fill) {
       d.fill = this.doc.createElement('div');
       d.fill.dataset.part = 'fill';
       Object.assign(d.fill.style, { position: 'absolute', left: '0', top: '0', height: '100%', pointerEvents: 'none', boxSizing: 'border-box' });
-      d.el.insertBefore(d.fill, d.el.firstChild);
+      insertPart(d.el, d.fill);
     }
-    this.paintSkin(d.fill, this.fillSkinOf(bar.skin), bar.sizeGrid);
+    const [insetL, insetT] = d.inset;
+    this.paintSkin(d.fill, this.fillSkinOf(bar.skin), bar.sizeGrid, (bar.width - 2 * insetL) * bar.value, bar.height - 2 * insetT);
     d.fill.style.width = `${bar.value * 100}%`;
     d.fill.style.display = bar.value > 0 ? 'block' : 'none';
   }
@@ -264,7 +398,7 @@ export class DomRenderer {
       d.text = this.doc.createElement('div');
       d.text.dataset.part = 'text';
       d.text.style.pointerEvents = 'none';
-      d.el.insertBefore(d.text, d.el.firstChild);
+      insertPart(d.el, d.text);
     }
     const box = d.text.style;
     box.color = t.color;
@@ -290,7 +424,7 @@ export class DomRenderer {
   }
 
   private paintButton(d: Drawn, b: Button): void {
-    d.inset = this.paintSkin(d.el, b.skin, b.sizeGrid);
+    d.inset = this.paintSkin(d.el, b.skin, b.sizeGrid, b.width, b.height);
     if (!d.label) {
       d.label = this.doc.createElement('div');
       d.label.dataset.part = 'label';
@@ -298,7 +432,7 @@ export class DomRenderer {
         position: 'absolute', inset: '0', display: 'flex', alignItems: 'center', justifyContent: 'center',
         pointerEvents: 'none', whiteSpace: 'pre', fontFamily: FONT_STACK,
       });
-      d.el.insertBefore(d.label, d.el.firstChild);
+      insertPart(d.el, d.label);
     }
     d.label.textContent = b.label;
     d.label.style.fontSize = `${b.labelSize}px`;
@@ -306,6 +440,39 @@ export class DomRenderer {
     d.label.style.fontWeight = b.labelBold ? 'bold' : 'normal';
     d.label.style.textShadow = b.labelStroke > 0 ? outline(b.labelStroke, b.labelStrokeColor) : '';
   }
+}
+
+type Grid = [number, number, number, number];
+
+/** "top,right,bottom,left" as four numbers of at least 0, or null. */
+function parseGrid(sizeGrid: string): Grid | null {
+  if (!sizeGrid) return null;
+  const grid = sizeGrid.split(',').map(Number).slice(0, 4);
+  return grid.length === 4 && grid.every((n) => Number.isFinite(n) && n >= 0) ? (grid as Grid) : null;
+}
+
+/** The grid within the frame: borders no larger than the frame. */
+function clampGrid([t, r, b, l]: Grid, f: Frame): Grid {
+  const top = Math.min(t, f.h);
+  const left = Math.min(l, f.w);
+  return [top, Math.min(r, f.w - left), Math.min(b, f.h - top), left];
+}
+
+/** A background showing only the sheet's rectangle f, scaled to w x h. */
+function paintPiece(s: CSSStyleDeclaration, url: string, sheet: { w: number; h: number }, f: Frame, w: number, h: number): void {
+  const kx = f.w > 0 ? w / f.w : 0;
+  const ky = f.h > 0 ? h / f.h : 0;
+  s.backgroundImage = `url("${url}")`;
+  s.backgroundRepeat = 'no-repeat';
+  s.backgroundSize = `${sheet.w * kx}px ${sheet.h * ky}px`;
+  s.backgroundPosition = `${-f.x * kx}px ${-f.y * ky}px`;
+}
+
+/** Puts a part of a node's element (fill, label, text) after its skin pieces and before its children. */
+function insertPart(el: HTMLElement, part: HTMLElement): void {
+  const first = el.firstChild as HTMLElement | null;
+  if (first?.dataset?.part === 'skin') first.after(part);
+  else el.insertBefore(part, first);
 }
 
 /** How much of its alpha a disabled node keeps. */

@@ -4,6 +4,7 @@ import {
   newSaveData, type DiamondPearlRecord, type OnlineRewardRecord, type SaveData, type TurntableRecord,
 } from './SaveData';
 import { repairOffers, WORLD_GRADES, type VenueSave, type WorldState } from './WorldState';
+import { repairTaskData } from '../task/taskData';
 
 export interface RepairedSave {
   data: SaveData;
@@ -210,7 +211,7 @@ export function repairSave(raw: Raw): RepairedSave {
     guideStep: guideStep(raw.guideStep, r, fresh.guideStep),
     world: world(raw.world, venues, r),
     offTime: r.number(raw.offTime, 'offTime', fresh.offTime),
-    taskData: r.record(raw.taskData, 'taskData'),
+    taskData: repairTaskData(raw.taskData, (name) => r.note(name)),
     upInfo: upInfo(raw.upInfo, r),
     onlineReward: onlineReward(raw.onlineReward, r, fresh.onlineReward),
     buffData: r.numbers(raw.buffData, 'buffData', false),

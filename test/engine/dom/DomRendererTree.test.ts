@@ -29,7 +29,7 @@ describe('DomRenderer', () => {
     b.x = 30;
     r.render(Engine.stage);
     expect(names(r.root)).toEqual(['b', 'a']);
-    expect((r.root.children[0] as HTMLElement).style.transform).toContain('translate(30px, 0px)');
+    expect((r.root.children[0] as HTMLElement).style.left).toBe('30px');
   });
 
   it('removes the elements of nodes that left the tree, so none pile up', () => {
