@@ -1,9 +1,40 @@
-// The upgrade panels' atlas, res/atlas/view/upgrade.atlas: the area icons and the panels' art.
+// The upgrade panels' atlases: res/atlas/view/upgrade.atlas (area icons, the panels'
+// furniture and pictures; preloaded) and res/atlas/view/upgradeStages.atlas (the 170
+// stage icons of the service-area panel; loaded when that panel first opens, so the
+// first load stays small).
 import type { Canvas } from '../art/raster/canvas';
 import { atlasOutputs } from '../art/atlas';
 import { areaIconFrames } from '../art/upgrade/areaIcons';
+import { stageIconFrames } from '../art/upgrade/stageIcons';
+import {
+  drawArrow, drawBestBadge, drawDone, drawGapBadge, drawPlaque, drawRing, drawRingBackground, drawRow, drawSeatBar,
+  drawSeconds, drawStagePlate,
+} from '../art/upgrade/panelParts';
+import { drawCashier, drawLocker, drawPool } from '../art/upgrade/pictures';
+
+/** The seat limits of the venue grades; one bar pair each. */
+const SEAT_LIMITS = [5, 7, 9];
 
 export function generate(): Record<string, string | Uint8Array> {
-  const frames = new Map<string, Canvas>([...areaIconFrames()]);
-  return atlasOutputs('upgrade', frames, 512);
+  const frames = new Map<string, Canvas>([
+    ...areaIconFrames(),
+    ['upgrade/plaque.png', drawPlaque()],
+    ['upgrade/row.png', drawRow()],
+    ['upgrade/stage_plate.png', drawStagePlate()],
+    ['upgrade/ring_bg.png', drawRingBackground()],
+    ['upgrade/ring.png', drawRing()],
+    ...SEAT_LIMITS.flatMap((s): [string, Canvas][] => [[`upgrade/seatBg${s}.png`, drawSeatBar(s, false)], [`upgrade/seatPro${s}.png`, drawSeatBar(s, true)]]),
+    ['upgrade/seconds.png', drawSeconds()],
+    ['upgrade/arrow.png', drawArrow()],
+    ['upgrade/done.png', drawDone()],
+    ['upgrade/best.png', drawBestBadge()],
+    ['upgrade/gap.png', drawGapBadge()],
+    ['upgrade/cashier.png', drawCashier()],
+    ['upgrade/locker.png', drawLocker()],
+    ['upgrade/pool.png', drawPool()],
+  ]);
+  return {
+    ...atlasOutputs('upgrade', frames, 1024),
+    ...atlasOutputs('upgradeStages', new Map(stageIconFrames()), 1024),
+  };
 }

@@ -3,6 +3,8 @@ import type { Stage } from '../display/Stage';
 import type { Frame, Loader } from '../Loader';
 import { Button, Image, Label, ProgressBar, Box, type NodeKind } from '../display/Widgets';
 import { RichText } from '../display/RichText';
+import { vectorKey } from '../display/Graphics';
+import { paintVector } from './VectorPainter';
 
 /** The font the game's texts ask for, with the device's Chinese fonts behind it. */
 const FONT_STACK = '"fangzheng", "PingFang SC", "Microsoft YaHei", "WenQuanYi Micro Hei", "Noto Sans CJK SC", sans-serif';
@@ -132,7 +134,7 @@ export class DomRenderer {
   }
 
   private styleKey(node: Node): string {
-    const base = `${node.name}|${node.x}|${node.y}|${node.width}|${node.height}|${node.scaleX}|${node.scaleY}|${node.rotation}|${node.originX}|${node.originY}|${node.alpha}|${node.visible}|${node.gray}|${node.disabled}`;
+    const base = `${node.name}|${node.x}|${node.y}|${node.width}|${node.height}|${node.scaleX}|${node.scaleY}|${node.rotation}|${node.originX}|${node.originY}|${node.alpha}|${node.visible}|${node.gray}|${node.disabled}|${vectorKey(node)}`;
     const kind = (node as { kind?: NodeKind }).kind ?? 'node';
     if (node instanceof Image) return `${base}|${node.skin}|${node.sizeGrid}|${this.textureKey(node.skin)}`;
     if (node instanceof Label) return `${base}|${node.text}|${node.color}|${node.fontSize}|${node.font}|${node.bold}|${node.align}|${node.valign}|${node.stroke}|${node.strokeColor}|${node.wordWrap}|${node.leading}`;
@@ -173,6 +175,7 @@ export class DomRenderer {
       // A clipping node (a list) shows only the children inside its own rectangle.
       s.overflow = node.clipChildren ? 'hidden' : '';
     }
+    paintVector(this.doc, d.el, node);
   }
 
   /**

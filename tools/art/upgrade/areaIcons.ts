@@ -150,7 +150,8 @@ function oxygen(): Shape {
   return union(o, two, bubbles);
 }
 
-const PICTURES: readonly (() => Shape)[] = [shower, backScrub, footBath, restaurant, gameHall, sauna, massage, bar, cinema, oxygen];
+/** The white picture of each area, drawn in a 96 x 96 box. */
+export const PICTURES: readonly (() => Shape)[] = [shower, backScrub, footBath, restaurant, gameHall, sauna, massage, bar, cinema, oxygen];
 
 /** The icon of area id (1 to 10). */
 export function drawAreaIcon(id: number): Canvas {
