@@ -31,14 +31,27 @@ export interface FacilityConfig<V> {
 
 type LayoutCtor<V extends FacilityUpgradeLayout> = new () => V;
 
+/** What the shared panel adds to its layout class. */
+export interface FacilityPanel {
+  type: string;
+  id: number;
+  lv: number;
+  upgradeIncomeCostNum: number;
+  refreshView(type: string): void;
+  addRefreshView(): void;
+  upgradeBtnFunc(): void;
+  closeBtnFunc(): void;
+  checkGuideFunc(): void;
+}
+
 /**
  * The panel of a facility with one level (the lockers, the bath pool): the level on a
  * ring, what the level gives, the next level's price and a held upgrade button.
  */
-export function facilityUpgradeView<V extends FacilityUpgradeLayout>(Base: LayoutCtor<V>, cfg: FacilityConfig<V>) {
+export function facilityUpgradeView<V extends FacilityUpgradeLayout>(Base: LayoutCtor<V>, cfg: FacilityConfig<V>): new () => V & FacilityPanel {
   // The mixin's instance type is the layout class's, so the config's fillers see its children.
   const B = Base as unknown as LayoutCtor<FacilityUpgradeLayout>;
-  return class FacilityUpgradeView extends B {
+  class FacilityUpgradeView extends B implements FacilityPanel {
     type = '';
     id = 0;
     lv = 0;
@@ -111,7 +124,8 @@ export function facilityUpgradeView<V extends FacilityUpgradeLayout>(Base: Layou
         GuideStepController.Ins.onNextStep(cfg.closeStep, closeBtn, 0);
       });
     }
-  };
+  }
+  return FacilityUpgradeView as unknown as new () => V & FacilityPanel;
 }
 
 /** "{0}" filled with the value. */

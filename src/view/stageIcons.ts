@@ -3,7 +3,7 @@
 // small. Until it arrives the panel shows everything else; the icon appears with it.
 import { Engine } from '../engine/Engine';
 
-export const STAGE_ICONS_ATLAS = 'res/atlas/view/upgradeStages.atlas';
+export const STAGE_ICONS_ATLAS = 'res/atlas/onDemand/upgradeStages.atlas';
 
 let pending = false;
 

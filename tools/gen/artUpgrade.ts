@@ -1,9 +1,9 @@
 // The upgrade panels' atlases: res/atlas/view/upgrade.atlas (area icons, the panels'
-// furniture and pictures; preloaded) and res/atlas/view/upgradeStages.atlas (the 170
-// stage icons of the service-area panel; loaded when that panel first opens, so the
-// first load stays small).
+// furniture and pictures; preloaded with every atlas of res/atlas/view/) and
+// res/atlas/onDemand/upgradeStages.atlas (the 170 stage icons of the service-area panel,
+// fetched when that panel first opens, so the first load stays small).
 import type { Canvas } from '../art/raster/canvas';
-import { atlasOutputs } from '../art/atlas';
+import { atlasOutputs, buildAtlas } from '../art/atlas';
 import { areaIconFrames } from '../art/upgrade/areaIcons';
 import { stageIconFrames } from '../art/upgrade/stageIcons';
 import {
@@ -35,6 +35,12 @@ export function generate(): Record<string, string | Uint8Array> {
   ]);
   return {
     ...atlasOutputs('upgrade', frames, 1024),
-    ...atlasOutputs('upgradeStages', new Map(stageIconFrames()), 1024),
+    ...onDemandAtlas('upgradeStages', new Map(stageIconFrames())),
   };
+}
+
+/** An atlas the game fetches when it first needs it, not before the main screen. */
+function onDemandAtlas(name: string, frames: ReadonlyMap<string, Canvas>): Record<string, string | Uint8Array> {
+  const files = buildAtlas(frames, { image: `${name}.png`, width: 1024, padding: 2 });
+  return { [`public/res/atlas/onDemand/${name}.atlas`]: files.json, [`public/res/atlas/onDemand/${name}.png`]: files.png };
 }
