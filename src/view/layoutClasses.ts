@@ -9,6 +9,17 @@ import { TopView } from './TopView';
 import { TaskItemUI, TaskViewUI } from './ui/TaskViewUI';
 import { TaskView } from './TaskView';
 import { TaskItem } from './item/TaskItem';
+import { EquipmentViewUI } from './ui/EquipmentViewUI';
+import { EquipmentView } from './EquipmentView';
+import { OperateItemUI, OperateViewUI } from './ui/OperateViewUI';
+import { OperateView } from './OperateView';
+import { OperateItem } from './item/OperateItem';
+import { ShouYinItemUI, ShouYinUpgradeViewUI } from './ui/ShouYinUpgradeViewUI';
+import { ShowYinUpgradeView } from './ShowYinUpgradeView';
+import { ShouYinItem } from './item/ShouYinItem';
+import { YiGuiUpgradeViewUI, YuChiUpgradeViewUI } from './ui/FacilityUpgradeViewUI';
+import { YiGuiUpgradeView } from './YiGuiUpgradeView';
+import { YuChiUpgradeView } from './YuChiUpgradeView';
 
 /** Every layout class, registered under its namespace; each screen adds its own as it is built. */
 export const layoutClasses: readonly LayoutRegistration[] = [
@@ -18,6 +29,13 @@ export const layoutClasses: readonly LayoutRegistration[] = [
   { namespace: 'ui.view', name: 'TopViewUI', cls: TopViewUI },
   { namespace: 'ui.view', name: 'TaskViewUI', cls: TaskViewUI },
   { namespace: 'ui.item', name: 'TaskItemUI', cls: TaskItemUI },
+  { namespace: 'ui.view', name: 'EquipmentViewUI', cls: EquipmentViewUI },
+  { namespace: 'ui.view', name: 'OperateViewUI', cls: OperateViewUI },
+  { namespace: 'ui.item', name: 'OperateItemUI', cls: OperateItemUI },
+  { namespace: 'ui.view', name: 'ShouYinUpgradeViewUI', cls: ShouYinUpgradeViewUI },
+  { namespace: 'ui.item', name: 'ShouYinItemUI', cls: ShouYinItemUI },
+  { namespace: 'ui.view', name: 'YiGuiUpgradeViewUI', cls: YiGuiUpgradeViewUI },
+  { namespace: 'ui.view', name: 'YuChiUpgradeViewUI', cls: YuChiUpgradeViewUI },
 ];
 
 /** Every screen class by its class path. */
@@ -27,4 +45,11 @@ export const screenClasses: ReadonlyArray<readonly [string, unknown]> = [
   ['view/TopView', TopView],
   ['view/TaskView', TaskView],
   ['view/item/TaskItem', TaskItem],
+  ['view/EquipmentView', EquipmentView],
+  ['view/OperateView', OperateView],
+  ['view/item/OperateItem', OperateItem],
+  ['view/ShowYinUpgradeView', ShowYinUpgradeView],
+  ['view/item/ShouYinItem', ShouYinItem],
+  ['view/YiGuiUpgradeView', YiGuiUpgradeView],
+  ['view/YuChiUpgradeView', YuChiUpgradeView],
 ];

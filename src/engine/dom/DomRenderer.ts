@@ -5,6 +5,8 @@ import { Button, Image, Label, ProgressBar, Box, type NodeKind } from '../displa
 import { RichText } from '../display/RichText';
 import { BitmapText } from '../display/BitmapText';
 import { BitmapFonts, layoutLine } from '../BitmapFont';
+import { vectorKey } from '../display/Graphics';
+import { paintVector } from './VectorPainter';
 
 /** The font the game's texts ask for, with the device's Chinese fonts behind it. */
 const FONT_STACK = '"fangzheng", "PingFang SC", "Microsoft YaHei", "WenQuanYi Micro Hei", "Noto Sans CJK SC", sans-serif';
@@ -136,7 +138,7 @@ export class DomRenderer {
   }
 
   private styleKey(node: Node): string {
-    const base = `${node.name}|${node.x}|${node.y}|${node.width}|${node.height}|${node.scaleX}|${node.scaleY}|${node.rotation}|${node.originX}|${node.originY}|${node.alpha}|${node.visible}|${node.gray}|${node.disabled}`;
+    const base = `${node.name}|${node.x}|${node.y}|${node.width}|${node.height}|${node.scaleX}|${node.scaleY}|${node.rotation}|${node.originX}|${node.originY}|${node.alpha}|${node.visible}|${node.gray}|${node.disabled}|${vectorKey(node)}`;
     const kind = (node as { kind?: NodeKind }).kind ?? 'node';
     if (node instanceof Image) return `${base}|${node.skin}|${node.sizeGrid}|${this.textureKey(node.skin)}`;
     if (node instanceof BitmapText) return `${base}|${node.text}|${node.color}|${node.fontSize}|${node.font}|${node.align}|${node.valign}|${node.stroke}|${node.strokeColor}|${BitmapFonts.get(node.font, this.loader) ? 'font' : 'plain'}`;
@@ -179,6 +181,7 @@ export class DomRenderer {
       // A clipping node (a list) shows only the children inside its own rectangle.
       s.overflow = node.clipChildren ? 'hidden' : '';
     }
+    paintVector(this.doc, d.el, node);
   }
 
   /**
