@@ -11,11 +11,11 @@ export function backdrop(): LayoutNode {
 /** The wooden title board across the top with its text, and the close button on its right. */
 export function titleBoard(text: string, titleVar?: string): LayoutNode[] {
   return [
-    { type: 'Image', props: { skin: 'build/title.png', sizeGrid: '30,60,30,60', top: 40, centerX: 0, width: 560, height: 110 } },
+    { type: 'Image', props: { skin: 'build/title.png', sizeGrid: '30,60,30,60', top: 40, centerX: 0, width: 470, height: 110 } },
     {
       type: 'Label',
       props: {
-        ...(titleVar ? { var: titleVar } : {}), text, top: 58, centerX: 0, width: 460, height: 70, fontSize: 44, bold: true,
+        ...(titleVar ? { var: titleVar } : {}), text, top: 58, centerX: 0, width: 400, height: 70, fontSize: 44, bold: true,
         color: '#FFF2C8', stroke: 4, strokeColor: '#5a2c0c', align: 'center', valign: 'middle',
       },
     },
