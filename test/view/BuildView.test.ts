@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ClassRegistry } from '../../src/engine/ClassRegistry';
 import { Engine } from '../../src/engine/Engine';
 import { PlayerData } from '../../src/runtime/PlayerData';
 import { TaskManager } from '../../src/runtime/TaskManager';
@@ -156,5 +157,14 @@ describe('BuildView', () => {
     view.build_list.refresh();
     expect(stateOf(cellOf(view, BACK_SCRUB))).toBe('built');
     expect(stateOf(cellOf(view, 3))).toBe('next grey');
+  });
+
+  // The free-coin dialog comes with the reward dialogs; until then only the call is seen above.
+  it.skipIf(!ClassRegistry.has('view/FreeCoinView'))('a tap while short opens the free-coin dialog over the build screen', () => {
+    PlayerData.ins.coin = 0;
+    const view = open<BuildView>(ViewRegistry.BuildView);
+    tap(cellOf(view, BACK_SCRUB).buildBtn);
+    expect(UIManager.findUI(ViewRegistry.FreeCoinView)).not.toBeNull();
+    expect(UIManager.findUI(ViewRegistry.BuildView)).toBe(view);
   });
 });
