@@ -9,7 +9,7 @@ import { UIManager } from '../../src/shell/UIManager';
 import { ViewRegistry } from '../../src/shell/ViewRegistry';
 import type { BuildView } from '../../src/view/BuildView';
 import type { BuildItem } from '../../src/view/item/BuildItem';
-import { areaName, buildUpTo, freshScreens, open, storage, tap } from './screenFixture';
+import { areaName, buildUpTo, freshScreens, open, storage, tap } from './buildFixture';
 
 const BACK_SCRUB = 2;
 const SCRUB_COST = 1000;

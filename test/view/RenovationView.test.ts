@@ -12,7 +12,7 @@ import { UIManager } from '../../src/shell/UIManager';
 import { ViewRegistry } from '../../src/shell/ViewRegistry';
 import type { RenovationItem } from '../../src/view/item/RenovationItem';
 import type { RenovationView } from '../../src/view/RenovationView';
-import { freshScreens, open, storage, tap, type SaveSeed } from './screenFixture';
+import { freshScreens, open, storage, tap, type SaveSeed } from './buildFixture';
 
 const GRADE2_COST = 1e10;
 const SAVE_KEY = 'VorlLocalDataSoakmere';

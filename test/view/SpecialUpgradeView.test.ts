@@ -10,7 +10,7 @@ import { UIManager } from '../../src/shell/UIManager';
 import { ViewRegistry } from '../../src/shell/ViewRegistry';
 import { SpecialUpgradeItem } from '../../src/view/item/SpecialUpgradeItem';
 import type { SpecialUpgradeView } from '../../src/view/SpecialUpgradeView';
-import { buildUpTo, freshScreens, open, storage, tap, type SaveSeed } from './screenFixture';
+import { buildUpTo, freshScreens, open, storage, tap, type SaveSeed } from './buildFixture';
 
 const SAVE_KEY = 'VorlLocalDataSoakmere';
 

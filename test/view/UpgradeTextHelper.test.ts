@@ -4,7 +4,7 @@ import { NumberFormat } from '../../src/runtime/NumberFormat';
 import { WorldManager } from '../../src/runtime/world/WorldManager';
 import { GameConst } from '../../src/shell/GameConst';
 import { UpgradeTextHelper } from '../../src/view/UpgradeTextHelper';
-import { freshScreens, type SaveSeed } from './screenFixture';
+import { freshScreens, type SaveSeed } from './buildFixture';
 
 const coin = (v: number): string => NumberFormat.formatCoin(v, GameConst.COIN_UNIT);
 const start = (seed: SaveSeed = {}): Promise<WorldManager> => freshScreens(seed);
