@@ -17,6 +17,7 @@ export function prefixPaths<K extends string>(map: Readonly<Record<K, string>>, 
 export const AtlasPaths = prefixPaths({
   Game: 'view/gameView.atlas',
   Upgrade: 'view/upgrade.atlas',
+  Build: 'view/build.atlas',
 }, 'res/atlas/');
 
 /** The load items of every atlas in `AtlasPaths`. */

@@ -20,6 +20,15 @@ import { ShouYinItem } from './item/ShouYinItem';
 import { YiGuiUpgradeViewUI, YuChiUpgradeViewUI } from './ui/FacilityUpgradeViewUI';
 import { YiGuiUpgradeView } from './YiGuiUpgradeView';
 import { YuChiUpgradeView } from './YuChiUpgradeView';
+import { BuildView } from './BuildView';
+import { BuildItem } from './item/BuildItem';
+import { BuildItemUI, BuildViewUI } from './ui/BuildViewUI';
+import { RenovationView } from './RenovationView';
+import { RenovationItem } from './item/RenovationItem';
+import { RenovationItemUI, RenovationViewUI } from './ui/RenovationViewUI';
+import { SpecialUpgradeView } from './SpecialUpgradeView';
+import { SpecialUpgradeItem } from './item/SpecialUpgradeItem';
+import { SpecialUpgradeItemUI, SpecialUpgradeViewUI } from './ui/SpecialUpgradeViewUI';
 
 /** Every layout class, registered under its namespace; each screen adds its own as it is built. */
 export const layoutClasses: readonly LayoutRegistration[] = [
@@ -36,6 +45,9 @@ export const layoutClasses: readonly LayoutRegistration[] = [
   { namespace: 'ui.item', name: 'ShouYinItemUI', cls: ShouYinItemUI },
   { namespace: 'ui.view', name: 'YiGuiUpgradeViewUI', cls: YiGuiUpgradeViewUI },
   { namespace: 'ui.view', name: 'YuChiUpgradeViewUI', cls: YuChiUpgradeViewUI },
+  { namespace: 'ui.view', name: 'BuildViewUI', cls: BuildViewUI }, { namespace: 'ui.item', name: 'BuildItemUI', cls: BuildItemUI },
+  { namespace: 'ui.view', name: 'RenovationViewUI', cls: RenovationViewUI }, { namespace: 'ui.item', name: 'RenovationItemUI', cls: RenovationItemUI },
+  { namespace: 'ui.view', name: 'SpecialUpgradeViewUI', cls: SpecialUpgradeViewUI }, { namespace: 'ui.item', name: 'SpecialUpgradeItemUI', cls: SpecialUpgradeItemUI },
 ];
 
 /** Every screen class by its class path. */
@@ -52,4 +64,7 @@ export const screenClasses: ReadonlyArray<readonly [string, unknown]> = [
   ['view/item/ShouYinItem', ShouYinItem],
   ['view/YiGuiUpgradeView', YiGuiUpgradeView],
   ['view/YuChiUpgradeView', YuChiUpgradeView],
+  ['view/BuildView', BuildView], ['view/item/BuildItem', BuildItem],
+  ['view/RenovationView', RenovationView], ['view/item/RenovationItem', RenovationItem],
+  ['view/SpecialUpgradeView', SpecialUpgradeView], ['view/item/SpecialUpgradeItem', SpecialUpgradeItem],
 ];

@@ -1,0 +1,43 @@
+import type { LayoutNode } from '../../src/engine/Layout';
+
+// Pieces shared by the build, renovation and perk screens' layouts (not a layout itself:
+// it exports no `file`, so the layout generator skips it).
+
+/** The full-screen tiled backdrop that hides the venue while the screen is open. */
+export function backdrop(): LayoutNode {
+  return { type: 'Image', props: { skin: 'build/backdrop.png', sizeGrid: '40,40,40,40', left: 0, right: 0, top: 0, bottom: 0 } };
+}
+
+/** The wooden title board across the top with its text, and the close button on its right. */
+export function titleBoard(text: string, titleVar?: string): LayoutNode[] {
+  return [
+    { type: 'Image', props: { skin: 'build/title.png', sizeGrid: '30,60,30,60', top: 40, centerX: 0, width: 470, height: 110 } },
+    {
+      type: 'Label',
+      props: {
+        ...(titleVar ? { var: titleVar } : {}), text, top: 58, centerX: 0, width: 400, height: 70, fontSize: 44, bold: true,
+        color: '#FFF2C8', stroke: 4, strokeColor: '#5a2c0c', align: 'center', valign: 'middle',
+      },
+    },
+    { type: 'Button', props: { var: 'closeBtn', skin: 'common/btn_close.png', top: 42, right: 24, width: 96, height: 96 } },
+  ];
+}
+
+/** A list of cells filling the screen under the title board (and above `bottom`). */
+export function fullList(name: string, bottom = 30, top = 210): LayoutNode {
+  return { type: 'List', props: { var: name, top, bottom, centerX: 0, width: 680, spaceY: 16 } };
+}
+
+/** The background of a list cell. */
+export function cellBackground(width: number, height: number): LayoutNode {
+  return { type: 'Image', props: { skin: 'build/cell.png', sizeGrid: '28,28,28,28', x: 0, y: 0, width, height } };
+}
+
+/** The frame behind a row's picture. */
+export function iconFrame(x: number, y: number, size: number): LayoutNode {
+  return { type: 'Image', props: { skin: 'build/icon_frame.png', sizeGrid: '20,20,20,20', x: x - 6, y: y - 6, width: size + 12, height: size + 12 } };
+}
+
+export const TEXT_DARK = '#5a2c0c';
+export const TEXT_SOFT = '#7a4a22';
+export const TEXT_RED = '#d8261c';
