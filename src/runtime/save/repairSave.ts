@@ -4,6 +4,7 @@ import {
 } from './SaveData';
 import { repairOffers, WORLD_GRADES, type VenueSave, type WorldState } from './WorldState';
 import { repairTaskData } from '../task/taskData';
+import { normaliseRewardRecords } from './rewardRecords';
 
 export interface RepairedSave {
   data: SaveData;
@@ -172,6 +173,7 @@ export function repairSave(raw: Raw): RepairedSave {
     soundEnable: r.bool(raw.soundEnable, 'soundEnable', fresh.soundEnable),
   };
   if (data.world !== world) r.note('world');
+  normaliseRewardRecords(data, (name) => r.note(name));
   const venues = worldState(raw.worldState, r);
   if (venues) data.worldState = venues;
   return { data, repaired: r.fields };

@@ -1,6 +1,7 @@
 // The running venue: its records and purchases, the guest simulation on the engine's
 // frame loop, the income figures, the perks and offers, the drinks machine, the
 // tutorial's controls and the 3D view's picture of it all.
+import { applyPromotionRate } from './promotionBoost';
 import {
   cashierCheckoutMs, globalNumber, perkRow, RServerCreate, RServerInfo, RWorldInfo, RYiguiLevel, RYuchiLevel,
   type DiamondRewardRow,
@@ -140,9 +141,7 @@ export class WorldManager implements VenueRules, VenueReports {
 
   /** The promotion boost of the save, when it still runs, counts again. */
   private resumePromotion(): void {
-    const rec = PlayerData.ins.onlineReward;
-    const running = rec.onlineRewardLv > 0 && rec.onlineRewardTime > WallClock.now();
-    this.data.rewardRate = running ? 1 + (this.data.onlineRate * rec.onlineRewardLv) / 100 : 1;
+    applyPromotionRate(this.data, PlayerData.ins.onlineReward, WallClock.now());
   }
 
   /**

@@ -1,0 +1,51 @@
+import type { LayoutNode } from '../../src/engine/Layout';
+
+// The settings: the frame with its title, the audio heading and the music and sound
+// switches, each a clear button holding its "on" and "off" pictures.
+export const file = 'public/view/SettingView.json';
+
+function audioSwitch(name: string, y: number): LayoutNode {
+  return {
+    type: 'Button',
+    props: { var: name, skin: 'common/1px.png', x: 340, y, width: 160, height: 96 },
+    child: [
+      { type: 'Image', props: { name: 'on', skin: 'rewards/switch_on.png', x: 16, y: 16, width: 128, height: 64 } },
+      { type: 'Image', props: { name: 'off', skin: 'rewards/switch_off.png', x: 16, y: 16, width: 128, height: 64 } },
+    ],
+  };
+}
+
+function caption(name: string, y: number): LayoutNode {
+  return {
+    type: 'Label',
+    props: { var: name, text: '', x: 120, y, width: 200, height: 96, fontSize: 34, bold: true, color: '#5a2e10', valign: 'middle' },
+  };
+}
+
+export const layout: LayoutNode = {
+  type: 'View',
+  props: { width: 720, height: 1280 },
+  child: [
+    {
+      type: 'Box',
+      props: { centerX: 0, centerY: 0, width: 600, height: 560 },
+      child: [
+        { type: 'Image', props: { skin: 'rewards/frame.png', sizeGrid: '40,40,40,40', x: 0, y: 40, width: 600, height: 520 } },
+        { type: 'Image', props: { skin: 'rewards/ribbon.png', x: 140, y: 0, width: 320, height: 72 } },
+        {
+          type: 'Label',
+          props: { var: 'shezhi', text: '', x: 164, y: 6, width: 272, height: 54, fontSize: 36, bold: true, color: '#FFFFFF', stroke: 4, strokeColor: '#0f4a52', align: 'center', valign: 'middle' },
+        },
+        {
+          type: 'Label',
+          props: { var: 'ypkz', text: '', x: 70, y: 130, width: 460, height: 50, fontSize: 30, color: '#8c4f22', bold: true, valign: 'middle' },
+        },
+        caption('yinyue', 210),
+        audioSwitch('musicBtn', 210),
+        caption('yinxiao', 340),
+        audioSwitch('soundBtn', 340),
+        { type: 'Button', props: { var: 'closeBtn', skin: 'common/btn_close.png', x: 508, y: 42, width: 88, height: 88 } },
+      ],
+    },
+  ],
+};
