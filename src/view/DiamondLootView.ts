@@ -7,7 +7,7 @@ import { GameUtil } from '../shell/GameUtil';
 import { DiamondDraw } from '../runtime/rewards/DiamondDraw';
 import { playSources, type RewardSources } from '../runtime/rewards/RewardSources';
 import { DiamondLootViewUI } from './ui/DiamondLootViewUI';
-import { payDiamonds } from './rewardPayout';
+import { flyDiamonds } from './rewardPayout';
 
 const COOLING = '冷却中';
 /** The chance line is the same at every level. */
@@ -73,7 +73,8 @@ export class DiamondLootView extends DiamondLootViewUI {
       UIManager.showTips(Language.getName(COOLING));
       return;
     }
-    payDiamonds(this.draw.claim());
+    this.draw.claim();
+    flyDiamonds();
     this.closeBtnFunc();
   }
 

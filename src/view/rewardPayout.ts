@@ -18,5 +18,10 @@ export function payCoins(amount: number): void {
 export function payDiamonds(amount: number): void {
   const n = Number.isFinite(amount) && amount > 0 ? Math.floor(amount) : 0;
   PlayerData.ins.diamon = PlayerData.ins.diamon + n;
+  flyDiamonds();
+}
+
+/** Ten diamonds fly to the diamond counter (display only). */
+export function flyDiamonds(): void {
   FlyCoinEffect.Ins.addCoin(FLYING_ICONS, 'diamond', DIAMOND_POINT);
 }
