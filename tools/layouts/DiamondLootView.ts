@@ -28,7 +28,7 @@ export const layout: LayoutNode = {
         },
         {
           type: 'RichText',
-          props: { var: 'up_rate', x: 40, y: 410, width: 560, height: 60, fontSize: 24, color: '#5a2e10', bold: true, align: 'center', valign: 'middle' },
+          props: { var: 'up_rate', x: 30, y: 406, width: 580, height: 64, fontSize: 30, color: '#5a2e10', bold: true, align: 'center', valign: 'middle' },
         },
         {
           type: 'Box',

@@ -1,13 +1,13 @@
 import type { LayoutNode } from '../../src/engine/Layout';
 
 // The settings: the frame with its title, the audio heading and the music and sound
-// switches, each a clear button holding its "on" and "off" pictures.
+// switches, each a skinless button holding its "on" and "off" pictures.
 export const file = 'public/view/SettingView.json';
 
 function audioSwitch(name: string, y: number): LayoutNode {
   return {
     type: 'Button',
-    props: { var: name, skin: 'common/1px.png', x: 340, y, width: 160, height: 96 },
+    props: { var: name, skin: '', x: 340, y, width: 160, height: 96 },
     child: [
       { type: 'Image', props: { name: 'on', skin: 'rewards/switch_on.png', x: 16, y: 16, width: 128, height: 64 } },
       { type: 'Image', props: { name: 'off', skin: 'rewards/switch_off.png', x: 16, y: 16, width: 128, height: 64 } },
