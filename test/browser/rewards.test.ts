@@ -192,3 +192,55 @@ test('every reward dialog works in the page with real taps', async () => {
     await g.close();
   }
 });
+
+test('the main screen\'s openers: offline earnings at start, the three offers, the settings and the wheel', async (t) => {
+  const g = await openGame({ width: 540, height: 960 });
+  try {
+    const { page } = g;
+    await ready(page);
+    const hasMain = await page.evaluate(() => {
+      const w = window as unknown as { __game: { ClassRegistry?: { getClass(path: string): unknown } } };
+      return Boolean(w.__game.ClassRegistry?.getClass('view/GameView'));
+    });
+    if (!hasMain) {
+      t.skip('the main screen is not built yet: its openers are played here once it is');
+      return;
+    }
+    // A player past the lesson, away 125.5 minutes.
+    await game(page, (w) => {
+      w.PlayerData.ins.guideStep = 999;
+      w.PlayerData.ins.offTime = Date.now() - 125.5 * 60000;
+      w.PlayerData.save();
+    });
+    await page.reload();
+    await ready(page);
+    await page.waitForSelector('[data-name="timeTip"]', { timeout: 15000 });
+    const coins = (await wallet(page)).coin;
+    const income = await game(page, (w) => w.WorldManager.ins.data.totalCreateMin);
+    await shot(page, 'main-1-offline-at-start');
+    await tapElement(page, '[data-name="rewardIcon"]');
+    assert.equal(await isOpen(page, 'OfflineView'), false);
+    assert.ok(Math.abs((await wallet(page)).coin - coins - 120 * income) <= 1e-6 * Math.max(1, coins));
+
+    // Each offer button opens its dialog; the staff incentive taken shows its countdown plate.
+    for (const [button, how] of [['angelInvestmentBtn', 'unwantedBtn'], ['passengerFlowBtn', 'unwantedBtn'], ['excitationBtn', 'receiveBtn']] as const) {
+      await tapElement(page, `[data-name="${button}"]`);
+      await page.waitForSelector('[data-name="unwantedBtn"]');
+      await tapElement(page, `[data-name="${how}"]`);
+      assert.equal(await isOpen(page, 'RewardView'), false);
+      await page.waitForTimeout(150);
+    }
+    await page.waitForSelector('[data-name="excitationTimeNode"]', { state: 'visible', timeout: 3000 });
+    await shot(page, 'main-2-offer-countdown');
+
+    await tapElement(page, '[data-name="settingBtn"]');
+    await page.waitForSelector('[data-name="musicBtn"]');
+    await tapElement(page, '[data-name="closeBtn"]');
+    await tapElement(page, '[data-name="luckyTurntableBtn"]');
+    await page.waitForSelector('[data-name="start_videoBtn"]');
+    await shot(page, 'main-3-wheel');
+    assert.deepEqual(g.errors, []);
+  } finally {
+    await g.close();
+  }
+});

@@ -1,4 +1,5 @@
 import type { LayoutNode } from '../../src/engine/Layout';
+import { outlinedLabel } from '../layoutKit/rewardDialog';
 
 // The bank loan: the assistant's speech bubble at the foot of the screen, with her name
 // plate and the video button; the whole bubble takes the loan, a tap elsewhere declines.
@@ -14,10 +15,7 @@ export const layout: LayoutNode = {
       child: [
         { type: 'Image', props: { skin: 'rewards/bubble.png', sizeGrid: '30,30,30,30', x: 0, y: 30, width: 660, height: 300 } },
         { type: 'Image', props: { skin: 'rewards/name_plate.png', x: 24, y: 0, width: 170, height: 56 } },
-        {
-          type: 'Label',
-          props: { var: 'zlch', text: '', x: 24, y: 0, width: 170, height: 52, fontSize: 30, bold: true, color: '#FFFFFF', stroke: 3, strokeColor: '#7a2410', align: 'center', valign: 'middle' },
-        },
+        outlinedLabel({ var: 'zlch', x: 24, y: 0, width: 170, height: 52, fontSize: 30, stroke: '#7a2410' }),
         {
           type: 'RichText',
           props: { var: 'tx', x: 40, y: 70, width: 580, height: 140, fontSize: 30, color: '#5a2e10', bold: true, leading: 10, valign: 'middle' },
@@ -28,10 +26,7 @@ export const layout: LayoutNode = {
           child: [
             { type: 'Image', props: { skin: 'common/btn_yellow.png', sizeGrid: '16,16,16,16', x: 0, y: 0, width: 260, height: 92 } },
             { type: 'Image', props: { skin: 'rewards/play.png', x: 28, y: 20, width: 48, height: 48 } },
-            {
-              type: 'Label',
-              props: { text: '领取贷款', x: 80, y: 12, width: 160, height: 60, fontSize: 32, bold: true, color: '#FFFFFF', stroke: 3, strokeColor: '#7c4506', align: 'center', valign: 'middle' },
-            },
+            outlinedLabel({ text: '领取贷款', x: 80, y: 12, width: 160, height: 60, fontSize: 32, stroke: '#7c4506' }),
           ],
         },
       ],

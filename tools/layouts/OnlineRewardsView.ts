@@ -1,4 +1,5 @@
 import type { LayoutNode } from '../../src/engine/Layout';
+import { closeButton, framedDialog, outlinedLabel, rewardButton, stageRoot } from '../layoutKit/rewardDialog';
 
 // The promotion campaign: the rule text, the level bar with its six rate labels and the
 // boost's countdown, the publish button, then the diamond reward's text, video bar,
@@ -16,67 +17,44 @@ function rateLabel(n: number): LayoutNode {
   };
 }
 
-export const layout: LayoutNode = {
-  type: 'View',
-  props: { width: 720, height: 1280 },
+export const layout: LayoutNode = stageRoot(framedDialog({
+  width: 640, height: 980, titleVar: 'chuxiaohuodong',
   child: [
+    { type: 'Image', props: { skin: 'rewards/megaphone.png', x: 40, y: 96, width: 120, height: 120 } },
+    {
+      type: 'RichText',
+      props: { var: 'tipLab', x: 170, y: 96, width: 420, height: 130, fontSize: 26, color: '#5a2e10', leading: 8, align: 'left', valign: 'middle' },
+    },
+    {
+      type: 'ProgressBar',
+      props: { var: 'progress', skin: 'rewards/bar.png', sizeGrid: '0,14,0,14', x: BAR_X, y: 260, width: BAR_W, height: 32, value: 0 },
+      child: [1, 2, 3, 4, 5, 6].map(rateLabel),
+    },
+    {
+      type: 'Label',
+      props: { var: 'surplusTime', text: '', x: 120, y: 340, width: 400, height: 50, fontSize: 34, bold: true, color: '#d6502a', align: 'center', valign: 'middle' },
+    },
+    rewardButton({
+      var: 'receiveBtn', x: 170, y: 400, width: 300, height: 100, color: 'yellow', video: true,
+      child: [outlinedLabel({ var: 'fabuchuxiao', x: 70, y: 16, width: 210, height: 64, fontSize: 34, stroke: '#7c4506' })],
+    }),
+    { type: 'Box', props: { x: 50, y: 540, width: 540, height: 4, bgColor: '#d8b88a' } },
+    { type: 'Image', props: { skin: 'common/diamond.png', x: 60, y: 580, width: 64, height: 64 } },
+    {
+      type: 'RichText',
+      props: { var: 'tipLab2', x: 140, y: 578, width: 450, height: 70, fontSize: 28, color: '#5a2e10', bold: true, align: 'left', valign: 'middle' },
+    },
+    { type: 'ProgressBar', props: { var: 'progress2', skin: 'rewards/bar.png', sizeGrid: '0,14,0,14', x: BAR_X, y: 680, width: BAR_W, height: 32, value: 0 } },
     {
       type: 'Box',
-      props: { centerX: 0, centerY: 0, width: 640, height: 980 },
-      child: [
-        { type: 'Image', props: { skin: 'rewards/frame.png', sizeGrid: '40,40,40,40', x: 0, y: 40, width: 640, height: 940 } },
-        { type: 'Image', props: { skin: 'rewards/ribbon.png', x: 160, y: 0, width: 320, height: 72 } },
-        {
-          type: 'Label',
-          props: { var: 'chuxiaohuodong', text: '', x: 184, y: 6, width: 272, height: 54, fontSize: 36, bold: true, color: '#FFFFFF', stroke: 4, strokeColor: '#0f4a52', align: 'center', valign: 'middle' },
-        },
-        { type: 'Image', props: { skin: 'rewards/megaphone.png', x: 40, y: 96, width: 120, height: 120 } },
-        {
-          type: 'RichText',
-          props: { var: 'tipLab', x: 170, y: 96, width: 420, height: 130, fontSize: 26, color: '#5a2e10', leading: 8, align: 'left', valign: 'middle' },
-        },
-        {
-          type: 'ProgressBar',
-          props: { var: 'progress', skin: 'rewards/bar.png', sizeGrid: '0,14,0,14', x: BAR_X, y: 260, width: BAR_W, height: 32, value: 0 },
-          child: [1, 2, 3, 4, 5, 6].map(rateLabel),
-        },
-        {
-          type: 'Label',
-          props: { var: 'surplusTime', text: '', x: 120, y: 340, width: 400, height: 50, fontSize: 34, bold: true, color: '#d6502a', align: 'center', valign: 'middle' },
-        },
-        {
-          type: 'Button',
-          props: { var: 'receiveBtn', skin: 'common/btn_yellow.png', sizeGrid: '16,16,16,16', x: 170, y: 400, width: 300, height: 100 },
-          child: [
-            { type: 'Image', props: { skin: 'rewards/play.png', x: 22, y: 24, width: 48, height: 48 } },
-            {
-              type: 'Label',
-              props: { var: 'fabuchuxiao', text: '', x: 70, y: 16, width: 210, height: 64, fontSize: 34, bold: true, color: '#FFFFFF', stroke: 3, strokeColor: '#7c4506', align: 'center', valign: 'middle' },
-            },
-          ],
-        },
-        { type: 'Box', props: { x: 50, y: 540, width: 540, height: 4, bgColor: '#d8b88a' } },
-        { type: 'Image', props: { skin: 'common/diamond.png', x: 60, y: 580, width: 64, height: 64 } },
-        {
-          type: 'RichText',
-          props: { var: 'tipLab2', x: 140, y: 578, width: 450, height: 70, fontSize: 28, color: '#5a2e10', bold: true, align: 'left', valign: 'middle' },
-        },
-        { type: 'ProgressBar', props: { var: 'progress2', skin: 'rewards/bar.png', sizeGrid: '0,14,0,14', x: BAR_X, y: 680, width: BAR_W, height: 32, value: 0 } },
-        {
-          type: 'Box',
-          props: { var: 'videoCanRec', x: 470, y: 638, width: 120, height: 38, bgColor: '#49AC3C' },
-          child: [{ type: 'Label', props: { text: '可领取', x: 0, y: 0, width: 120, height: 38, fontSize: 26, bold: true, color: '#FFFFFF', align: 'center', valign: 'middle' } }],
-        },
-        {
-          type: 'Button',
-          props: { var: 'receiveDiamondBtn', skin: 'common/btn_green.png', sizeGrid: '16,16,16,16', x: 170, y: 740, width: 300, height: 100, label: '领取50钻石', labelSize: 32, labelStroke: 3, labelStrokeColor: '#1f6e1a' },
-        },
-        {
-          type: 'Label',
-          props: { var: 'surplusTime2', text: '', x: 120, y: 860, width: 400, height: 50, fontSize: 32, bold: true, color: '#8c4f22', align: 'center', valign: 'middle' },
-        },
-        { type: 'Button', props: { var: 'closeBtn', skin: 'common/btn_close.png', x: 548, y: 42, width: 88, height: 88 } },
-      ],
+      props: { var: 'videoCanRec', x: 470, y: 638, width: 120, height: 38, bgColor: '#49AC3C' },
+      child: [{ type: 'Label', props: { text: '可领取', x: 0, y: 0, width: 120, height: 38, fontSize: 26, bold: true, color: '#FFFFFF', align: 'center', valign: 'middle' } }],
     },
+    rewardButton({ var: 'receiveDiamondBtn', x: 170, y: 740, width: 300, height: 100, color: 'green', label: '领取50钻石' }),
+    {
+      type: 'Label',
+      props: { var: 'surplusTime2', text: '', x: 120, y: 860, width: 400, height: 50, fontSize: 32, bold: true, color: '#8c4f22', align: 'center', valign: 'middle' },
+    },
+    closeButton(640),
   ],
-};
+}));

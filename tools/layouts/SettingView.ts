@@ -1,4 +1,5 @@
 import type { LayoutNode } from '../../src/engine/Layout';
+import { closeButton, framedDialog, stageRoot } from '../layoutKit/rewardDialog';
 
 // The settings: the frame with its title, the audio heading and the music and sound
 // switches, each a skinless button holding its "on" and "off" pictures.
@@ -22,30 +23,17 @@ function caption(name: string, y: number): LayoutNode {
   };
 }
 
-export const layout: LayoutNode = {
-  type: 'View',
-  props: { width: 720, height: 1280 },
+export const layout: LayoutNode = stageRoot(framedDialog({
+  width: 600, height: 560, titleVar: 'shezhi',
   child: [
     {
-      type: 'Box',
-      props: { centerX: 0, centerY: 0, width: 600, height: 560 },
-      child: [
-        { type: 'Image', props: { skin: 'rewards/frame.png', sizeGrid: '40,40,40,40', x: 0, y: 40, width: 600, height: 520 } },
-        { type: 'Image', props: { skin: 'rewards/ribbon.png', x: 140, y: 0, width: 320, height: 72 } },
-        {
-          type: 'Label',
-          props: { var: 'shezhi', text: '', x: 164, y: 6, width: 272, height: 54, fontSize: 36, bold: true, color: '#FFFFFF', stroke: 4, strokeColor: '#0f4a52', align: 'center', valign: 'middle' },
-        },
-        {
-          type: 'Label',
-          props: { var: 'ypkz', text: '', x: 70, y: 130, width: 460, height: 50, fontSize: 30, color: '#8c4f22', bold: true, valign: 'middle' },
-        },
-        caption('yinyue', 210),
-        audioSwitch('musicBtn', 210),
-        caption('yinxiao', 340),
-        audioSwitch('soundBtn', 340),
-        { type: 'Button', props: { var: 'closeBtn', skin: 'common/btn_close.png', x: 508, y: 42, width: 88, height: 88 } },
-      ],
+      type: 'Label',
+      props: { var: 'ypkz', text: '', x: 70, y: 130, width: 460, height: 50, fontSize: 30, color: '#8c4f22', bold: true, valign: 'middle' },
     },
+    caption('yinyue', 210),
+    audioSwitch('musicBtn', 210),
+    caption('yinxiao', 340),
+    audioSwitch('soundBtn', 340),
+    closeButton(600),
   ],
-};
+}));

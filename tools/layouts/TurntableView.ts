@@ -1,4 +1,5 @@
 import type { LayoutNode } from '../../src/engine/Layout';
+import { closeButton, framedDialog, outlinedLabel, rewardButton, stageRoot } from '../layoutKit/rewardDialog';
 
 // The lucky wheel: the base and its yellow rim, the turning disc with its six prize
 // pictures and amounts, the two frames of bulbs, the pointer and hub, the spins left
@@ -23,62 +24,42 @@ function sector(n: number): LayoutNode[] {
   ];
 }
 
-export const layout: LayoutNode = {
-  type: 'View',
-  props: { width: 720, height: 1280 },
+export const layout: LayoutNode = stageRoot(framedDialog({
+  width: 660, height: 1060, titleText: '幸运转盘',
   child: [
+    { type: 'Image', props: { skin: 'rewards/wheel_base.png', x: 30, y: 100, width: 600, height: 600 } },
+    { type: 'Image', props: { skin: 'rewards/wheel_rim.png', x: 50, y: 120, width: 560, height: 560 } },
+    {
+      type: 'Image',
+      props: { var: 'turnNode', skin: 'rewards/wheel_disc.png', x: 330, y: 400, width: DISC, height: DISC, anchorX: 0.5, anchorY: 0.5 },
+      child: [1, 2, 3, 4, 5, 6].flatMap(sector),
+    },
     {
       type: 'Box',
-      props: { centerX: 0, centerY: 0, width: 660, height: 1060 },
+      props: { var: 'lightNode', x: 40, y: 110, width: 580, height: 580 },
       child: [
-        { type: 'Image', props: { skin: 'rewards/frame.png', sizeGrid: '40,40,40,40', x: 0, y: 40, width: 660, height: 1020 } },
-        { type: 'Image', props: { skin: 'rewards/ribbon.png', x: 170, y: 0, width: 320, height: 72 } },
-        {
-          type: 'Label',
-          props: { text: '幸运转盘', x: 194, y: 6, width: 272, height: 54, fontSize: 36, bold: true, color: '#FFFFFF', stroke: 4, strokeColor: '#0f4a52', align: 'center', valign: 'middle' },
-        },
-        { type: 'Image', props: { skin: 'rewards/wheel_base.png', x: 30, y: 100, width: 600, height: 600 } },
-        { type: 'Image', props: { skin: 'rewards/wheel_rim.png', x: 50, y: 120, width: 560, height: 560 } },
-        {
-          type: 'Image',
-          props: { var: 'turnNode', skin: 'rewards/wheel_disc.png', x: 330, y: 400, width: DISC, height: DISC, anchorX: 0.5, anchorY: 0.5 },
-          child: [1, 2, 3, 4, 5, 6].flatMap(sector),
-        },
-        {
-          type: 'Box',
-          props: { var: 'lightNode', x: 40, y: 110, width: 580, height: 580 },
-          child: [
-            { type: 'Image', props: { var: 'light1', skin: 'rewards/wheel_lights_1.png', x: 0, y: 0, width: 580, height: 580 } },
-            { type: 'Image', props: { var: 'light2', skin: 'rewards/wheel_lights_2.png', x: 0, y: 0, width: 580, height: 580, visible: false } },
-          ],
-        },
-        { type: 'Image', props: { skin: 'rewards/wheel_hub.png', x: 282, y: 352, width: 96, height: 96 } },
-        { type: 'Image', props: { skin: 'rewards/wheel_pointer.png', x: 285, y: 86, width: 90, height: 130 } },
-        {
-          type: 'Label',
-          props: { var: 'jrshengyuchis', text: '今日剩余次数：', x: 150, y: 720, width: 240, height: 48, fontSize: 32, bold: true, color: '#5a2e10', align: 'right', valign: 'middle' },
-        },
-        {
-          type: 'Label',
-          props: { var: 'turntableCount', text: '8', x: 392, y: 720, width: 100, height: 48, fontSize: 36, bold: true, color: '#d6502a', valign: 'middle' },
-        },
-        {
-          type: 'Label',
-          props: { var: 'limitTime', text: '00:00', x: 130, y: 772, width: 400, height: 44, fontSize: 28, color: '#8c4f22', align: 'center', valign: 'middle' },
-        },
-        {
-          type: 'Button',
-          props: { var: 'start_videoBtn', skin: 'common/btn_yellow.png', sizeGrid: '16,16,16,16', x: 180, y: 840, width: 300, height: 110 },
-          child: [
-            { type: 'Image', props: { skin: 'rewards/play.png', x: 24, y: 30, width: 48, height: 48 } },
-            {
-              type: 'Label',
-              props: { var: 'guangkanshiping', text: '观看视频', x: 76, y: 20, width: 200, height: 64, fontSize: 34, bold: true, color: '#FFFFFF', stroke: 3, strokeColor: '#7c4506', align: 'center', valign: 'middle' },
-            },
-          ],
-        },
-        { type: 'Button', props: { var: 'closeBtn', skin: 'common/btn_close.png', x: 568, y: 42, width: 88, height: 88 } },
+        { type: 'Image', props: { var: 'light1', skin: 'rewards/wheel_lights_1.png', x: 0, y: 0, width: 580, height: 580 } },
+        { type: 'Image', props: { var: 'light2', skin: 'rewards/wheel_lights_2.png', x: 0, y: 0, width: 580, height: 580, visible: false } },
       ],
     },
+    { type: 'Image', props: { skin: 'rewards/wheel_hub.png', x: 282, y: 352, width: 96, height: 96 } },
+    { type: 'Image', props: { skin: 'rewards/wheel_pointer.png', x: 285, y: 86, width: 90, height: 130 } },
+    {
+      type: 'Label',
+      props: { var: 'jrshengyuchis', text: '今日剩余次数：', x: 150, y: 720, width: 240, height: 48, fontSize: 32, bold: true, color: '#5a2e10', align: 'right', valign: 'middle' },
+    },
+    {
+      type: 'Label',
+      props: { var: 'turntableCount', text: '8', x: 392, y: 720, width: 100, height: 48, fontSize: 36, bold: true, color: '#d6502a', valign: 'middle' },
+    },
+    {
+      type: 'Label',
+      props: { var: 'limitTime', text: '00:00', x: 130, y: 772, width: 400, height: 44, fontSize: 28, color: '#8c4f22', align: 'center', valign: 'middle' },
+    },
+    rewardButton({
+      var: 'start_videoBtn', x: 180, y: 840, width: 300, height: 110, color: 'yellow', video: true,
+      child: [outlinedLabel({ var: 'guangkanshiping', text: '观看视频', x: 76, y: 20, width: 200, height: 64, fontSize: 34, stroke: '#7c4506' })],
+    }),
+    closeButton(660),
   ],
-};
+}));

@@ -1,11 +1,17 @@
 // The local day of a zone with clock changes. TZ is set before any date is made, so the
-// test runs in Berlin whatever the machine's zone.
+// test runs in Berlin whatever the machine's zone (and puts the zone back after).
+const savedZone = process.env.TZ;
 process.env.TZ = 'Europe/Berlin';
 
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { endOfLocalDay, startOfLocalDay } from '../../../src/runtime/rewards/localDay';
 
 const HOUR = 3600000;
+
+afterAll(() => {
+  if (savedZone === undefined) delete process.env.TZ;
+  else process.env.TZ = savedZone;
+});
 
 describe('the local day in Berlin', () => {
   it.each([
