@@ -173,8 +173,8 @@ export function repairSave(raw: Raw): RepairedSave {
     soundEnable: r.bool(raw.soundEnable, 'soundEnable', fresh.soundEnable),
   };
   if (data.world !== world) r.note('world');
-  normaliseRewardRecords(data, (name) => r.note(name));
   const venues = worldState(raw.worldState, r);
   if (venues) data.worldState = venues;
+  normaliseRewardRecords(data, (name) => r.note(name));
   return { data, repaired: r.fields };
 }

@@ -1,7 +1,6 @@
 // The running venue: its records and purchases, the guest simulation on the engine's
 // frame loop, the income figures, the perks and offers, the drinks machine, the
 // tutorial's controls and the 3D view's picture of it all.
-import { applyPromotionRate } from './promotionBoost';
 import {
   cashierCheckoutMs, globalNumber, perkRow, RServerCreate, RServerInfo, RWorldInfo, RYiguiLevel, RYuchiLevel,
   type DiamondRewardRow,
@@ -38,6 +37,7 @@ import { VenueGeometry } from './walk/VenueGeometry';
 import { WalkGraphs } from './walk/WalkGraphs';
 import { WorldSave } from './worldSave';
 import { WorldTuning } from './WorldTuning';
+import { applyPromotionRate } from './promotionBoost';
 
 /** Task kind 7 on line 14: collections of the drinks machine. */
 const DRINKS_TASK_TYPE = 7;
