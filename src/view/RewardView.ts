@@ -1,5 +1,4 @@
-import { BuffId } from '../shell/GameConst';
-import { GameConst } from '../shell/GameConst';
+import { BuffId, GameConst } from '../shell/GameConst';
 import { Language } from '../shell/Language';
 import { UIEventBus, UIEvent, WorldEventBus } from '../shell/EventBus';
 import { UIManager } from '../shell/UIManager';
