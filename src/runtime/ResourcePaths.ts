@@ -18,6 +18,7 @@ export const AtlasPaths = prefixPaths({
   Game: 'view/gameView.atlas',
   Upgrade: 'view/upgrade.atlas',
   Build: 'view/build.atlas',
+  Rewards: 'view/rewards.atlas',
 }, 'res/atlas/');
 
 /** The load items of every atlas in `AtlasPaths`. */

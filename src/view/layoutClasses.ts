@@ -29,6 +29,20 @@ import { RenovationItemUI, RenovationViewUI } from './ui/RenovationViewUI';
 import { SpecialUpgradeView } from './SpecialUpgradeView';
 import { SpecialUpgradeItem } from './item/SpecialUpgradeItem';
 import { SpecialUpgradeItemUI, SpecialUpgradeViewUI } from './ui/SpecialUpgradeViewUI';
+import { FreeCoinViewUI } from './ui/FreeCoinViewUI';
+import { FreeCoinView } from './FreeCoinView';
+import { OfflineViewUI } from './ui/OfflineViewUI';
+import { OfflineView } from './OfflineView';
+import { RewardViewUI } from './ui/RewardViewUI';
+import { RewardView } from './RewardView';
+import { OnlineRewardsViewUI } from './ui/OnlineRewardsViewUI';
+import { OnlineRewardsView } from './OnlineRewardsView';
+import { DiamondLootViewUI } from './ui/DiamondLootViewUI';
+import { DiamondLootView } from './DiamondLootView';
+import { SettingViewUI } from './ui/SettingViewUI';
+import { SettingView } from './SettingView';
+import { TurntableViewUI } from './ui/TurntableViewUI';
+import { TurntableView } from './TurntableView';
 
 /** Every layout class, registered under its namespace; each screen adds its own as it is built. */
 export const layoutClasses: readonly LayoutRegistration[] = [
@@ -48,6 +62,13 @@ export const layoutClasses: readonly LayoutRegistration[] = [
   { namespace: 'ui.view', name: 'BuildViewUI', cls: BuildViewUI }, { namespace: 'ui.item', name: 'BuildItemUI', cls: BuildItemUI },
   { namespace: 'ui.view', name: 'RenovationViewUI', cls: RenovationViewUI }, { namespace: 'ui.item', name: 'RenovationItemUI', cls: RenovationItemUI },
   { namespace: 'ui.view', name: 'SpecialUpgradeViewUI', cls: SpecialUpgradeViewUI }, { namespace: 'ui.item', name: 'SpecialUpgradeItemUI', cls: SpecialUpgradeItemUI },
+  { namespace: 'ui.view', name: 'FreeCoinViewUI', cls: FreeCoinViewUI },
+  { namespace: 'ui.view', name: 'OfflineViewUI', cls: OfflineViewUI },
+  { namespace: 'ui.view', name: 'RewardViewUI', cls: RewardViewUI },
+  { namespace: 'ui.view', name: 'OnlineRewardsViewUI', cls: OnlineRewardsViewUI },
+  { namespace: 'ui.view', name: 'DiamondLootViewUI', cls: DiamondLootViewUI },
+  { namespace: 'ui.view', name: 'SettingViewUI', cls: SettingViewUI },
+  { namespace: 'ui.view', name: 'TurntableViewUI', cls: TurntableViewUI },
 ];
 
 /** Every screen class by its class path. */
@@ -67,4 +88,11 @@ export const screenClasses: ReadonlyArray<readonly [string, unknown]> = [
   ['view/BuildView', BuildView], ['view/item/BuildItem', BuildItem],
   ['view/RenovationView', RenovationView], ['view/item/RenovationItem', RenovationItem],
   ['view/SpecialUpgradeView', SpecialUpgradeView], ['view/item/SpecialUpgradeItem', SpecialUpgradeItem],
+  ['view/FreeCoinView', FreeCoinView],
+  ['view/OfflineView', OfflineView],
+  ['view/RewardView', RewardView],
+  ['view/OnlineRewardsView', OnlineRewardsView],
+  ['view/DiamondLootView', DiamondLootView],
+  ['view/SettingView', SettingView],
+  ['view/TurntableView', TurntableView],
 ];

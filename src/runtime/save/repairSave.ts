@@ -5,6 +5,7 @@ import {
 } from './SaveData';
 import { repairOffers, WORLD_GRADES, type VenueSave, type WorldState } from './WorldState';
 import { repairTaskData } from '../task/taskData';
+import { normaliseRewardRecords } from './rewardRecords';
 
 export interface RepairedSave {
   data: SaveData;
@@ -221,6 +222,7 @@ export function repairSave(raw: Raw): RepairedSave {
     soundEnable: r.bool(raw.soundEnable, 'soundEnable', fresh.soundEnable),
   };
   if (venues) data.worldState = venues;
+  normaliseRewardRecords(data, (name) => r.note(name));
   return { data, repaired: r.fields };
 }
 

@@ -37,6 +37,7 @@ import { VenueGeometry } from './walk/VenueGeometry';
 import { WalkGraphs } from './walk/WalkGraphs';
 import { WorldSave } from './worldSave';
 import { WorldTuning } from './WorldTuning';
+import { applyPromotionRate } from './promotionBoost';
 
 /** Task kind 7 on line 14: collections of the drinks machine. */
 const DRINKS_TASK_TYPE = 7;
@@ -141,9 +142,7 @@ export class WorldManager implements VenueRules, VenueReports {
 
   /** The promotion boost of the save, when it still runs, counts again. */
   private resumePromotion(): void {
-    const rec = PlayerData.ins.onlineReward;
-    const running = rec.onlineRewardLv > 0 && rec.onlineRewardTime > WallClock.now();
-    this.data.rewardRate = running ? 1 + (this.data.onlineRate * rec.onlineRewardLv) / 100 : 1;
+    applyPromotionRate(this.data, PlayerData.ins.onlineReward, WallClock.now());
   }
 
   /**

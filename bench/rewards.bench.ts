@@ -1,0 +1,45 @@
+// Opening each reward dialog inside chromium: the view manager builds the layout, wakes
+// the screen and fills it (median of 15 openings, the dialog closed between them). The
+// page draws the new screen in the next frame.
+import { openGame } from '../test/browser/harness';
+import { report } from './report';
+
+const DIALOGS: ReadonlyArray<readonly [string, unknown]> = [
+  ['FreeCoinView', null],
+  ['OfflineView', 125.5 * 60000],
+  ['RewardView', 'speedUp'],
+  ['OnlineRewardsView', null],
+  ['DiamondLootView', null],
+  ['SettingView', null],
+  ['TurntableView', null],
+];
+
+interface Manager {
+  openUI(rec: unknown, data?: unknown): unknown;
+  closeUI(rec: unknown): void;
+}
+
+export async function bench(): Promise<void> {
+  const g = await openGame();
+  try {
+    await g.page.waitForFunction(() => document.documentElement.dataset.loadingSuc === 'yes', null, { timeout: 20000 });
+    for (const [name, data] of DIALOGS) {
+      const median = await g.page.evaluate(({ name: n, data: d }) => {
+        const game = (window as unknown as { __game: { UIManager: Manager; ViewRegistry: Record<string, unknown>; WorldManager: { ins: { world: { speed: number } } } } }).__game;
+        game.WorldManager.ins.world.speed = 0;
+        const rec = game.ViewRegistry[n];
+        const times: number[] = [];
+        for (let i = 0; i < 15; i++) {
+          const t0 = performance.now();
+          game.UIManager.openUI(rec, d ?? undefined);
+          times.push(performance.now() - t0);
+          game.UIManager.closeUI(rec);
+        }
+        return times.sort((a, b) => a - b)[7] ?? NaN;
+      }, { name, data });
+      report({ name: `open ${name} in chromium (median of 15)`, value: median, unit: 'ms', budget: 16.7 });
+    }
+  } finally {
+    await g.close();
+  }
+}
