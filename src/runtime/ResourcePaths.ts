@@ -16,6 +16,7 @@ export function prefixPaths<K extends string>(map: Readonly<Record<K, string>>, 
  */
 export const AtlasPaths = prefixPaths({
   Game: 'view/gameView.atlas',
+  Guide: 'view/guideView.atlas',
 }, 'res/atlas/');
 
 /** The load items of every atlas in `AtlasPaths`. */
