@@ -268,11 +268,12 @@ describe('the panel steps with the step controller', () => {
     const upgrade = (level: number): void => ctl().onNextStep(9, up, level, () => ctl().onNextStep(10, close, 0, closeTrigger));
     upgrade(10);
     Engine.step(1);
-    expect([step(), ctl().isGuide]).toEqual([9, true]);
+    expect([step(), ctl().isGuide, ctl().maskView?.speakText]).toEqual([9, true, '长按可快速升级!']);
     upgrade(11);
     Engine.step(1);
     Engine.step(1);
-    expect([step(), ctl().isGuide]).toEqual([11, true]);
+    // The close step's record has no speech: no bubble, only the finger.
+    expect([step(), ctl().isGuide, ctl().maskView?.speakText, ctl().maskView?.fingerPoint]).toEqual([11, true, null, { x: 628, y: 368 }]);
     ctl().onNextStep(10, close, 0, closeTrigger);
     root.destroy();
     Engine.step(1);
