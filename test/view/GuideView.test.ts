@@ -118,49 +118,49 @@ describe('the tutorial script', () => {
     [3, GUEST, undefined, false, false, 1, null, 3, null, ['follow']],
     [6, GUEST, undefined, false, false, 1, null, 6, null, ['follow']],
     [7, GUEST, undefined, false, false, 1, null, 7, null, []],
-    [1, CLOSE, undefined, true, true, 1, null, 2, null, []],
+    [1, CLOSE, undefined, true, true, 1, null, 2, null, ['closed']],
     [2, EXIT_QUEUE, 'svr_yigui', true, false, 0, L.locker, 2, 'uselocker', []],
     [2, EXIT_QUEUE, 'queue_linyu', true, false, 1, null, 2, null, []],
-    [2, CLOSE, undefined, true, true, 1, null, 3, null, []],
+    [2, CLOSE, undefined, true, true, 1, null, 3, null, ['closed']],
     [3, ENTER, 'svr_yuchi', true, false, 0, L.bath, 3, 'usebath', []],
     [3, ENTER, 'svr_linyu', true, false, 1, null, 3, null, []],
     [3, CLOSE, undefined, true, true, 0, L.bathFilled, 4, null, ['fill', 'update']],
-    [4, CLOSE, undefined, true, true, 1, null, 5, null, []],
+    [4, CLOSE, undefined, true, true, 1, null, 5, null, ['closed']],
     [5, ENTER, 'svr_linyu', true, false, 0, L.shower, 5, 'useshower', ['shower 3000 3000 0']],
     [5, ENTER, 'svr_linyu', false, false, 0, L.shower, 5, 'useshower', []],
-    [5, CLOSE, undefined, true, true, 1, null, 6, null, []],
+    [5, CLOSE, undefined, true, true, 1, null, 6, null, ['closed']],
     [6, ENTER, 'svr_shouyin', true, false, 0, L.cashier, 6, 'userpay', ['glide 3,0,-4 300', 'released']],
     [6, ENTER, 'svr_shouyin', false, false, 0, L.cashier, 6, 'userpay', []],
-    [6, CLOSE, undefined, false, true, 1, null, 7, null, []],
+    [6, CLOSE, undefined, false, true, 1, null, 7, null, ['closed']],
     [7, EXIT_SERVER, undefined, false, false, 1, L.firstOrder, 7, null, []],
     [7, EXIT_SERVER, 'anything', false, true, 1, L.firstOrder, 7, null, []],
     [7, CLOSE, undefined, false, true, 1, L.showerProfit, 8, null, []],
-    [8, CLOSE, undefined, false, true, 1, null, 9, null, ['look svr_linyu', 'mark svr_linyu']],
+    [8, CLOSE, undefined, false, true, 1, null, 9, null, ['look svr_linyu', 'mark svr_linyu', 'closed']],
     [9, CLOSE, undefined, false, false, 1, null, 9, null, ['buttons true']],
     [11, CLOSE, undefined, false, false, 1, L.lockersFull, 12, null, []],
-    [12, CLOSE, undefined, false, true, 1, null, 13, null, ['look svr_huanyi', 'mark svr_huanyi']],
+    [12, CLOSE, undefined, false, true, 1, null, 13, null, ['look svr_huanyi', 'mark svr_huanyi', 'closed']],
     [15, CLOSE, undefined, false, false, 1, L.lockersDoubled, 16, null, []],
-    [16, CLOSE, undefined, false, true, 1, L.cashierSlow, 17, null, ['look svr_shouyin', 'mark svr_shouyin']],
-    [17, CLOSE, undefined, false, true, 1, null, 18, null, []],
+    [16, CLOSE, undefined, false, true, 1, L.cashierSlow, 17, null, ['look svr_shouyin', 'mark svr_shouyin', 'closed']],
+    [17, CLOSE, undefined, false, true, 1, null, 18, null, ['closed']],
     [20, CLOSE, undefined, false, false, 1, L.cashierDoubled, 21, null, []],
-    [21, CLOSE, undefined, false, true, 1, L.advertise, 22, null, ['look svr_yuchi', 'mark svr_yuchi']],
-    [22, CLOSE, undefined, false, true, 1, null, 23, null, []],
+    [21, CLOSE, undefined, false, true, 1, L.advertise, 22, null, ['look svr_yuchi', 'mark svr_yuchi', 'closed']],
+    [22, CLOSE, undefined, false, true, 1, null, 23, null, ['closed']],
     [25, CLOSE, undefined, false, false, 1, L.business, 26, null, []],
     [26, CLOSE, undefined, false, true, 1, L.mainTask, 27, null, []],
     [27, CLOSE, undefined, false, true, 1, L.renovateLater, 28, null, []],
     [28, CLOSE, undefined, false, true, 1, L.goodbye, 99, 'finishguide', []],
-    [99, CLOSE, undefined, false, true, 1, null, 99, null, ['buttons true']],
+    [99, CLOSE, undefined, false, true, 1, null, 99, null, ['buttons true', 'closed']],
     [99, CLOSE, 100, false, false, 1, L.renovate, 100, null, []],
-    [100, CLOSE, undefined, false, true, 1, null, 100, null, ['buttons true']],
+    [100, CLOSE, undefined, false, true, 1, null, 100, null, ['buttons true', 'closed']],
     [102, CLOSE, undefined, false, false, 1, L.renovated, 999, null, []],
-    [999, CLOSE, undefined, false, true, 1, null, 999, null, ['buttons true']],
+    [999, CLOSE, undefined, false, true, 1, null, 999, null, ['buttons true', 'closed']],
     [23, CLOSE, undefined, false, false, 1, null, 23, null, ['buttons true']],
     // Upgrades, seats and new areas are never acted on.
     [1, 3, undefined, false, false, 1, null, 1, null, []],
     [7, 4, 'svr_linyu', false, true, 1, 'prior line', 7, null, []],
     [99, 5, undefined, false, false, 1, null, 99, null, []],
     // Steps no lesson has: the lessons are over.
-    [57, CLOSE, undefined, false, true, 1, null, 57, null, ['buttons true']],
+    [57, CLOSE, undefined, false, true, 1, null, 57, null, ['buttons true', 'closed']],
     [57, GUEST, undefined, false, false, 1, null, 57, null, []],
     // A run that starts at step 4 (its box not reopened) goes on at step 5.
     [4, GUEST, undefined, false, false, 1, null, 5, null, ['follow']],
@@ -170,12 +170,15 @@ describe('the tutorial script', () => {
     PlayerData.ins.guideStep = at;
     const guest = guestInService();
     if (followed) wm.followEnity = guest;
+    let prior: GuideView | null = null;
     if (boxOpen) {
       GuideView.show('prior line');
       Engine.run(100);
+      prior = GuideView.insView;
     }
     log = [];
     GuideHook.checkGuide(trigger as GuideTrigger, arg);
+    if (prior?.destroyed) log.push('closed');
     if (wm.followGesut) log.unshift('follow');
     if (followed && wm.followEnity === null) log.push('released');
     if (followed && at === 5 && trigger === ENTER) {
