@@ -19,6 +19,7 @@ export const AtlasPaths = prefixPaths({
   Upgrade: 'view/upgrade.atlas',
   Build: 'view/build.atlas',
   Rewards: 'view/rewards.atlas',
+  Guide: 'view/guideView.atlas',
 }, 'res/atlas/');
 
 /** The load items of every atlas in `AtlasPaths`. */

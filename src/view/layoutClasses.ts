@@ -43,6 +43,8 @@ import { SettingViewUI } from './ui/SettingViewUI';
 import { SettingView } from './SettingView';
 import { TurntableViewUI } from './ui/TurntableViewUI';
 import { TurntableView } from './TurntableView';
+import { GuideViewUI } from './ui/GuideViewUI';
+import { GuideView } from './GuideView';
 
 /** Every layout class, registered under its namespace; each screen adds its own as it is built. */
 export const layoutClasses: readonly LayoutRegistration[] = [
@@ -69,6 +71,7 @@ export const layoutClasses: readonly LayoutRegistration[] = [
   { namespace: 'ui.view', name: 'DiamondLootViewUI', cls: DiamondLootViewUI },
   { namespace: 'ui.view', name: 'SettingViewUI', cls: SettingViewUI },
   { namespace: 'ui.view', name: 'TurntableViewUI', cls: TurntableViewUI },
+  { namespace: 'ui.view', name: 'GuideViewUI', cls: GuideViewUI },
 ];
 
 /** Every screen class by its class path. */
@@ -95,4 +98,5 @@ export const screenClasses: ReadonlyArray<readonly [string, unknown]> = [
   ['view/DiamondLootView', DiamondLootView],
   ['view/SettingView', SettingView],
   ['view/TurntableView', TurntableView],
+  ['view/GuideView', GuideView],
 ];

@@ -50,6 +50,11 @@ interface Point {
 async function toVenue(g: GamePage): Promise<void> {
   await toMainScreen(g.page);
   await g.page.evaluate(() => {
+    const G = (window as unknown as PageWindow).__game;
+    // The venue is looked at past the tutorial, which would hold the world at the first guest.
+    G.PlayerData.ins.guideStep = 999;
+    G.UIManager.closeUI(G.ViewRegistry.GuideView);
+    G.WorldManager.ins.world.speed = 1;
     (window as unknown as PageWindow).__venueTest = { hits: [], lose: null };
   });
   await g.page.waitForFunction(() => {
