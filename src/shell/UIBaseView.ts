@@ -89,6 +89,7 @@ export class UIBaseView extends View {
     const layout = Engine.loader.getRes(file);
     if (!isLayoutNode(layout)) {
       console.error(`layout ${file} is missing or broken`);
+      this.standInFor(Object.entries(cls.layoutChildren ?? {}));
       return;
     }
     const problems: string[] = [];
@@ -106,12 +107,30 @@ export class UIBaseView extends View {
       }
       self[name] = node;
     }
+    const lacking: Array<[string, NodeClass]> = [];
     for (const [name, want] of Object.entries(declared)) {
       const node = named.get(name);
       if (!node) problems.push(`${file}: the screen needs a child "${name}" that the file lacks`);
       else if (!(node instanceof want)) problems.push(`${file}: child "${name}" is not a ${want.name}`);
+      if (!(node instanceof want)) lacking.push([name, want]);
     }
     for (const p of problems) console.error(p);
+    this.standInFor(lacking);
+  }
+
+  /**
+   * A child the screen needs but its file lacks gets a hidden node of the declared kind, so
+   * that the screen still opens and works with what it has (the console already named it).
+   */
+  private standInFor(children: ReadonlyArray<readonly [string, NodeClass]>): void {
+    const self = this as unknown as Record<string, unknown>;
+    for (const [name, want] of children) {
+      const node = new (want as unknown as new () => Node)();
+      node.name = name;
+      node.visible = false;
+      this.addChild(node);
+      self[name] = node;
+    }
   }
 
   /** Makes the node a button whose taps run the handler on this view (taps within 100 ms of the last are dropped). */

@@ -86,6 +86,22 @@ describe('UIBaseView', () => {
     expect(v.upBtn).toBeInstanceOf(Button);
   });
 
+  it.each([
+    ['a missing layout file', () => Engine.loader.setRes(FILE, undefined), ['upBtn', 'levelTxt', 'rows']],
+    ['a file without a child the screen needs', () => Engine.loader.setRes(FILE, { ...LAYOUT, child: (LAYOUT.child ?? []).filter((c) => c.props?.var !== 'levelTxt') }), ['levelTxt']],
+  ])('with %s the screen still opens: each lacking child is a hidden node of its kind', (_n, damage, lacking) => {
+    damage();
+    const v = Engine.stage.addChild(new TestPanelView());
+    expect(errors.length).toBeGreaterThan(0);
+    for (const name of lacking) {
+      const node = (v as unknown as Record<string, { visible: boolean; name: string }>)[name];
+      expect([node?.name, node?.visible]).toEqual([name, false]);
+    }
+    expect([v.levelTxt, v.upBtn, v.rows].map((n) => n.constructor.name)).toEqual(['Label', 'Button', 'List']);
+    v.levelTxt.text = 'Lv.2';
+    expect(() => v.destroy()).not.toThrow();
+  });
+
   it('setCloseCall runs each callback once, when the view next leaves the stage, after its own disable hook', () => {
     const order: string[] = [];
     class Closing extends UIBaseView {
