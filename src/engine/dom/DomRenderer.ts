@@ -185,7 +185,7 @@ export class DomRenderer {
    * Paints the skin over a box of w x h; gives the left and top border a whole image's
    * nine-slice skin takes (0, 0 otherwise). An atlas frame is drawn straight from its
    * sheet: a background image moved and scaled so only the frame shows, or, with a size
-   * grid, nine such pieces.
+   * grid, the sheet as a border image cut along the frame's grid (`paintSlices`).
    */
   private paintSkin(el: HTMLElement, skin: string, sizeGrid: string, w: number, h: number): [number, number] {
     const s = el.style;
@@ -285,6 +285,7 @@ export class DomRenderer {
     s.borderImage = `url("${url}") ${top} ${right} ${bottom} ${left} fill / ${top}px ${right}px ${bottom}px ${left}px stretch`;
   }
 
+  /** Removes the nine-slice window of a skin that no longer needs one. */
   private dropSlices(el: HTMLElement): void {
     const first = el.firstChild as HTMLElement | null;
     if (first?.dataset?.part === 'skin') first.remove();
