@@ -469,7 +469,7 @@ function paintPiece(s: CSSStyleDeclaration, url: string, sheet: { w: number; h: 
   s.backgroundPosition = `${-f.x * kx}px ${-f.y * ky}px`;
 }
 
-/** Puts a part of a node's element (fill, label, text) after its skin pieces and before its children. */
+/** Puts a part of a node's element (fill, label, text) after its skin window and before its children. */
 function insertPart(el: HTMLElement, part: HTMLElement): void {
   const first = el.firstChild as HTMLElement | null;
   if (first?.dataset?.part === 'skin') first.after(part);
