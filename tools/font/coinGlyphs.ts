@@ -38,7 +38,7 @@ const ring = (cx: number, cy: number, rx: number, ry: number): Pt[] => arc(cx, c
 
 type Draw = (w: number, h: number) => { strokes: Pt[][]; dots?: Array<readonly [number, number, number]> };
 
-interface Spec {
+interface GlyphDesign {
   w: number;
   h: number;
   yoffset: number;
@@ -52,7 +52,7 @@ const L = R;
 const T = R;
 
 /** Digits: 22 high from the line's top + 4 (21 from + 5 for the flat-topped 1, 4 and 7), ending on the base line. */
-const digits: Record<string, Spec> = {
+const digits: Record<string, GlyphDesign> = {
   0: { w: 16, h: 22, yoffset: 4, xadvance: 16, at: [142, 0], draw: (w, h) => ({ strokes: [ring(w / 2, h / 2, w / 2 - R, h / 2 - R)] }) },
   1: { w: 9, h: 21, yoffset: 5, xadvance: 10, at: [143, 23], draw: (_w, h) => ({ strokes: [[[L, 5.5], [5.6, T], [5.6, h - R]]] }) },
   2: {
@@ -87,7 +87,7 @@ const digits: Record<string, Spec> = {
 };
 
 /** Capitals: 21 high from the line's top + 5. */
-const capitals: Record<string, Spec> = {
+const capitals: Record<string, GlyphDesign> = {
   B: {
     w: 15, h: 21, yoffset: 5, xadvance: 16,
     draw: (w, h) => {
@@ -108,7 +108,7 @@ const capitals: Record<string, Spec> = {
 
 /** Small letters: the x-height is 16 from the line's top + 10; ascenders from + 4, descenders down to + 31. */
 const X = 16;
-const small: Record<string, Spec> = {
+const small: Record<string, GlyphDesign> = {
   a: { w: 13, h: X, yoffset: 10, xadvance: 14, draw: (w, h) => ({ strokes: [ring(w / 2 - 0.8, h / 2, w / 2 - R - 0.8, h / 2 - R), [[w - R, T + 1], [w - R, h - R]]] }) },
   b: { w: 13, h: 22, yoffset: 4, xadvance: 14, draw: (w, h) => ({ strokes: [[[L, T], [L, h - R]], ring(w / 2 + 0.6, h - X / 2, w / 2 - R - 0.6, X / 2 - R)] }) },
   c: { w: 12, h: X, yoffset: 10, xadvance: 13, draw: (w, h) => ({ strokes: [arc(w / 2 + 0.4, h / 2, w / 2 - R + 0.4, h / 2 - R, -45, -315)] }) },
@@ -149,18 +149,18 @@ const small: Record<string, Spec> = {
   z: { w: 12, h: X, yoffset: 10, xadvance: 13, draw: (w, h) => ({ strokes: [[[L, T], [w - R, T], [L, h - R], [w - R, h - R]]] }) },
 };
 
-const signs: Record<string, Spec> = {
+const signs: Record<string, GlyphDesign> = {
   '+': { w: 16, h: 16, yoffset: 10, xadvance: 17, at: [201, 23], draw: (w, h) => ({ strokes: [[[L, h / 2], [w - R, h / 2]], [[w / 2, T], [w / 2, h - R]]] }) },
   '.': { w: 6, h: 5, yoffset: 21, xadvance: 7, xoffset: 1, at: [150, 45], draw: () => ({ strokes: [], dots: [[3, 2.5, 2.5]] }) },
 };
 
 /** The 42 glyphs in rising code point order. */
 export function coinGlyphs(): GlyphArt[] {
-  const all: Record<string, Spec> = { ...signs, ...digits, ...capitals, ...small };
+  const all: Record<string, GlyphDesign> = { ...signs, ...digits, ...capitals, ...small };
   return Object.keys(all)
     .sort((a, b) => (a.codePointAt(0) as number) - (b.codePointAt(0) as number))
     .map((ch) => {
-      const s = all[ch] as Spec;
+      const s = all[ch] as GlyphDesign;
       const art = s.draw(s.w, s.h);
       return { ch, w: s.w, h: s.h, xoffset: s.xoffset ?? 0, yoffset: s.yoffset, xadvance: s.xadvance, strokes: art.strokes, dots: art.dots, at: s.at };
     });

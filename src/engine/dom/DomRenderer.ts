@@ -188,7 +188,7 @@ export class DomRenderer {
    * Paints the skin over a box of w x h; gives the left and top border a whole image's
    * nine-slice skin takes (0, 0 otherwise). An atlas frame is drawn straight from its
    * sheet: a background image moved and scaled so only the frame shows, or, with a size
-   * grid, nine such pieces.
+   * grid, the sheet as a border image cut along the frame's grid (`paintSlices`).
    */
   private paintSkin(el: HTMLElement, skin: string, sizeGrid: string, w: number, h: number): [number, number] {
     const s = el.style;
@@ -288,6 +288,7 @@ export class DomRenderer {
     s.borderImage = `url("${url}") ${top} ${right} ${bottom} ${left} fill / ${top}px ${right}px ${bottom}px ${left}px stretch`;
   }
 
+  /** Removes the nine-slice window of a skin that no longer needs one. */
   private dropSlices(el: HTMLElement): void {
     const first = el.firstChild as HTMLElement | null;
     if (first?.dataset?.part === 'skin') first.remove();
@@ -471,7 +472,7 @@ function paintPiece(s: CSSStyleDeclaration, url: string, sheet: { w: number; h: 
   s.backgroundPosition = `${-f.x * kx}px ${-f.y * ky}px`;
 }
 
-/** Puts a part of a node's element (fill, label, text) after its skin pieces and before its children. */
+/** Puts a part of a node's element (fill, label, text) after its skin window and before its children. */
 function insertPart(el: HTMLElement, part: HTMLElement): void {
   const first = el.firstChild as HTMLElement | null;
   if (first?.dataset?.part === 'skin') first.after(part);
