@@ -29,10 +29,15 @@ type Game = typeof Config & {
 
 type PageWindow = Window & { __game: Game };
 
-/** Taps the middle of the n-th element (from 0) of that name, as a finger would. */
-async function tapNth(page: Page, name: string, n = 0): Promise<void> {
-  const box = await page.locator(`[data-name="${name}"]`).nth(n).boundingBox();
-  if (!box) throw new Error(`${name} #${n} is not on screen`);
+/**
+ * Taps the middle of the n-th element (from 0) of that name, as a finger would; with
+ * `within`, only among the elements inside the named one (the main screen under the open
+ * screen has buttons of the same names).
+ */
+async function tapNth(page: Page, name: string, n = 0, within?: string): Promise<void> {
+  const selector = `${within ? `[data-name="${within}"] ` : ''}[data-name="${name}"]`;
+  const box = await page.locator(selector).nth(n).boundingBox();
+  if (!box) throw new Error(`${selector} #${n} is not on screen`);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
@@ -61,7 +66,8 @@ async function untilServed(page: Page, area: string, updates: number): Promise<n
 const MINUTE = 3600;
 
 test('build, renovate and buy a perk through the screens', async () => {
-  const g = await openGame();
+  // A new venue past the tutorial.
+  const g = await openGame({ save: { guideStep: 999 } });
   const page = g.page;
   try {
     await page.evaluate('window.__name = (fn) => fn');
@@ -69,7 +75,6 @@ test('build, renovate and buy a perk through the screens', async () => {
     await page.evaluate((updates) => {
       const G = (window as unknown as PageWindow).__game;
       if (G.UIManager.findUI(G.ViewRegistry.LoadingView)) G.UIManager.closeUI(G.ViewRegistry.LoadingView);
-      G.PlayerData.ins.guideStep = 999;
       G.PlayerData.ins.coin = 1000;
       // guests in the venue before the build
       G.WorldManager.ins.world.update(updates);
@@ -79,7 +84,7 @@ test('build, renovate and buy a perk through the screens', async () => {
     // ----- the build screen: the back scrub for its 1000 coins -----
     await openScreen(page, 'BuildView', 'build_list');
     await page.screenshot({ path: join(SHOTS, 'build-1-new-game.png') });
-    await tapNth(page, 'buildBtn', 1);
+    await tapNth(page, 'buildBtn', 1, 'build_list');
     const built = await page.evaluate(() => {
       const G = (window as unknown as PageWindow).__game;
       return { lock: G.WorldManager.ins.data.dicPlaySvr[2]?.lock, coin: G.PlayerData.ins.coin };
@@ -102,7 +107,7 @@ test('build, renovate and buy a perk through the screens', async () => {
     await page.evaluate(() => { (window as unknown as PageWindow).__game.PlayerData.ins.coin = 1e10; });
     await openScreen(page, 'RenovationView', 'renovation_list');
     await page.screenshot({ path: join(SHOTS, 'renovation-1-grade-1.png') });
-    await tapNth(page, 'renovationBtn', 1);
+    await tapNth(page, 'renovationBtn', 1, 'renovation_list');
     const renovated = await page.evaluate(() => {
       const G = (window as unknown as PageWindow).__game;
       return { coin: G.PlayerData.ins.coin, world: G.PlayerData.ins.world, running: G.WorldManager.ins.venueGrade, shown: G.WorldManager.ins.getSnapshot().grade };
@@ -131,7 +136,7 @@ test('build, renovate and buy a perk through the screens', async () => {
     await openScreen(page, 'SpecialUpgradeView', 'm_list');
     await page.screenshot({ path: join(SHOTS, 'perks-1-list.png') });
     // rows: types 1 to 4, then the shower's cost perk (type 5)
-    await tapNth(page, 'upgradeBtn', 4);
+    await tapNth(page, 'upgradeBtn', 4, 'm_list');
     const after = await page.evaluate(() => {
       const G = (window as unknown as PageWindow).__game;
       const rec = G.WorldManager.ins.data.dicPlaySvr[1];

@@ -12,6 +12,7 @@ import { UIManager } from '../../src/shell/UIManager';
 import { ViewRegistry } from '../../src/shell/ViewRegistry';
 import type { RenovationItem } from '../../src/view/item/RenovationItem';
 import type { RenovationView } from '../../src/view/RenovationView';
+import { installGuideScript } from '../../src/view/GuideView';
 import { freshScreens, open, storage, tap, type SaveSeed } from './buildFixture';
 
 const GRADE2_COST = 1e10;
@@ -176,6 +177,7 @@ describe('RenovationView', () => {
     // fires "checkBtnVisiable". It comes with the tutorial's own screen.
     it.skipIf(!ClassRegistry.has('view/GuideView'))('with the tutorial script: 102 ends at 999, and at 999 "checkBtnVisiable" fires with true', async () => {
       await freshScreens({ guideStep: 102 });
+      installGuideScript();
       UIManager.openUI(ViewRegistry.GuideView);
       const visible = vi.fn();
       UIEventBus.on(UIEvent.checkBtnVisiable, visible, visible);
