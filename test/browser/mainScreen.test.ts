@@ -2,8 +2,7 @@
 // a save past the opening tutorial shows the buttons, the offers and the task bar; a
 // claim flies diamonds to the top bar; a go moves the camera and opens its panel half a
 // second later; a tap on the drinks machine collects and floats the gain; the task
-// list's switch hides the bar and survives a reload. Screens that other work brings are
-// reached through the view manager's "openUI error" path.
+// list's switch hides the bar and survives a reload.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
@@ -39,8 +38,6 @@ interface Probe {
 }
 
 type PageWindow = Window & { __game: Game; __probe: Probe };
-
-const NOT_YET_BUILT = /openUI error/;
 
 /** A save past the opening tutorial whose first task (shower to level 25) is done. */
 const STEP_99 = { guideStep: 99, coin: 5000, diamon: 3, offTime: 0, taskData: { lineNum1: { 2: 25 } } };
@@ -117,7 +114,7 @@ test('a fresh save loads to the main screen with the top bar and no buttons', as
 });
 
 test('past the tutorial: buttons, offers and task bar; claim, go, the drinks machine, the switch across a reload', async () => {
-  const g = await openGame({ width: 390, height: 844, save: STEP_99, allowErrors: NOT_YET_BUILT });
+  const g = await openGame({ width: 390, height: 844, save: STEP_99 });
   try {
     const page = g.page;
     await toMainScreen(page);
@@ -170,7 +167,19 @@ test('past the tutorial: buttons, offers and task bar; claim, go, the drinks mac
     assert.equal(opened[0]?.data, 'svr_linyu');
     const delay = (opened[0]?.at ?? 0) - tapAt;
     assert.ok(delay >= 450 && delay < 1500, `the panel is asked for ${delay} ms after the tap`);
+    // the shower's panel is on screen over the venue; its close button goes back to the venue
+    await page.waitForFunction(() => {
+      const G = (window as unknown as PageWindow).__game;
+      return G.UIManager._uiArray.at(-1)?.$uiConfig === G.ViewRegistry.EquipmentView;
+    }, null, { timeout: 3000 });
+    await page.locator('[data-name="upgradeIncomeBtn"]').waitFor({ state: 'visible', timeout: 3000 });
+    await page.waitForTimeout(200);
     await page.screenshot({ path: join(SHOTS, 'main-4-go-shower.png') });
+    await tapElement(page, '[data-name="closeBtn"]');
+    await page.waitForFunction(() => {
+      const G = (window as unknown as PageWindow).__game;
+      return !G.UIManager.findUI(G.ViewRegistry.EquipmentView);
+    }, null, { timeout: 3000 });
 
     // the drinks machine: a tap collects its takings and floats the gain over the top bar
     const point = await page.evaluate(async () => {
