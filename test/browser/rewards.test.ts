@@ -1,7 +1,8 @@
 // The reward screens in the real page, opened by their records as their openers would
-// (the main screen and the panels open them): the bank loan, the offline earnings of a
-// seeded save, the three offers taken and declined, the promotion campaign, the diamond
-// draw, a spin of the lucky wheel, and the two sound switches across a reload.
+// (the main screen and the panels open them): the bank loan, the offline earnings the
+// main screen offers after 125.5 minutes away, the three offers taken and declined, the
+// promotion campaign, the diamond draw, a spin of the lucky wheel, and the two sound
+// switches across a reload.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
@@ -26,6 +27,9 @@ interface Game {
 }
 
 type G = { __game: Game; __events?: string[] };
+
+/** How long the player is away before the game opens again. */
+const AWAY_MS = 125.5 * 60000;
 
 function game<T, A = undefined>(page: Page, fn: (g: Game, arg: A) => T, arg?: A): Promise<T> {
   return page.evaluate(`(${fn.toString()})(window.__game, ${JSON.stringify(arg ?? null)})`) as Promise<T>;
@@ -66,7 +70,8 @@ function wallet(page: Page): Promise<{ coin: number; diamon: number }> {
 }
 
 test('every reward dialog works in the page with real taps', async () => {
-  const g = await openGame({ width: 540, height: 960 });
+  // A new venue past the tutorial.
+  const g = await openGame({ width: 540, height: 960, save: { guideStep: 999 } });
   try {
     const { page } = g;
     await ready(page);
@@ -82,27 +87,31 @@ test('every reward dialog works in the page with real taps', async () => {
     assert.equal(await isOpen(page, 'FreeCoinView'), false);
     assert.equal((await wallet(page)).coin, 10 * income);
 
-    // A save seeded 125.5 minutes away, reloaded: the dialog the main screen opens shows the figures and credits once.
+    // The player leaves and comes back 125.5 minutes later (the page's clock runs that far
+    // ahead from the next load on): the dialog the main screen opens shows the figures and
+    // credits once.
     await game(page, (w) => {
       w.PlayerData.ins.coin = 0;
-      w.PlayerData.ins.offTime = Date.now() - 125.5 * 60000;
       w.PlayerData.save();
     });
+    await g.context.addInitScript((ms) => {
+      const real = Date.now.bind(Date);
+      Date.now = () => real() + ms;
+    }, AWAY_MS);
     await page.reload();
     await ready(page);
-    const away = await game(page, (w) => Date.now() - w.PlayerData.ins.offTime);
-    assert.ok(away > 125.5 * 60000 - 1 && away < 126 * 60000);
+    await page.waitForSelector('[data-name="timeTip"]');
     const cap = await game(page, (w) => w.WorldManager.ins.data.offlineTime);
     assert.equal(cap, 120 * 60000);
-    await openScreen(page, 'OfflineView', away);
-    await page.waitForSelector('[data-name="timeTip"]');
     const tip = await page.locator('[data-name="timeTip"]').innerText();
     assert.match(tip.replace(/\s+/g, ''), /您已离线125分钟，您的洗浴中心已经持续运营120分钟。离线收益最长120分钟/);
     await shot(page, '2-offline');
+    const collect = await page.locator('[data-name="rewardIcon"]').boundingBox();
+    assert.ok(collect);
     await tapElement(page, '[data-name="rewardIcon"]');
     assert.equal(await isOpen(page, 'OfflineView'), false);
     assert.equal((await wallet(page)).coin, 120 * income);
-    await tapElement(page, '[data-name="bgImg"]');
+    await page.touchscreen.tap(collect.x + collect.width / 2, collect.y + collect.height / 2);
     assert.equal((await wallet(page)).coin, 120 * income, 'nothing more once it closed');
 
     // The three offers: each taken and declined, each with one event.
@@ -193,26 +202,11 @@ test('every reward dialog works in the page with real taps', async () => {
   }
 });
 
-test('the main screen\'s openers: offline earnings at start, the three offers, the settings and the wheel', async (t) => {
-  const g = await openGame({ width: 540, height: 960 });
+test('the main screen\'s openers: offline earnings at start, the three offers, the settings and the wheel', async () => {
+  // A player past the lesson, away 125.5 minutes.
+  const g = await openGame({ width: 540, height: 960, save: { guideStep: 999, offTime: Date.now() - AWAY_MS } });
   try {
     const { page } = g;
-    await ready(page);
-    const hasMain = await page.evaluate(() => {
-      const w = window as unknown as { __game: { ClassRegistry?: { getClass(path: string): unknown } } };
-      return Boolean(w.__game.ClassRegistry?.getClass('view/GameView'));
-    });
-    if (!hasMain) {
-      t.skip('the main screen is not built yet: its openers are played here once it is');
-      return;
-    }
-    // A player past the lesson, away 125.5 minutes.
-    await game(page, (w) => {
-      w.PlayerData.ins.guideStep = 999;
-      w.PlayerData.ins.offTime = Date.now() - 125.5 * 60000;
-      w.PlayerData.save();
-    });
-    await page.reload();
     await ready(page);
     await page.waitForSelector('[data-name="timeTip"]', { timeout: 15000 });
     const coins = (await wallet(page)).coin;
