@@ -7,7 +7,6 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import type * as Config from '../../src/config';
-import type { ClassRegistry } from '../../src/engine/ClassRegistry';
 import type { PlayerData } from '../../src/runtime/PlayerData';
 import type { VenueScene3D } from '../../src/runtime/scene/VenueScene3D';
 import type { WorldManager } from '../../src/runtime/world/WorldManager';
@@ -18,7 +17,6 @@ import { openGame, SHOTS } from './harness';
 
 /** What the test uses of the page's `window.__game`. */
 type Game = typeof Config & {
-  ClassRegistry: typeof ClassRegistry;
   UIManager: typeof UIManager;
   ViewRegistry: typeof ViewRegistry;
   WorldManager: typeof WorldManager;
@@ -146,17 +144,15 @@ test('build, renovate and buy a perk through the screens', async () => {
     assert.equal(after.price, (before ?? 0) * 0.95);
     await page.waitForTimeout(100);
     await page.screenshot({ path: join(SHOTS, 'perks-2-shower-cost-bought.png') });
-    // The service-area panel shows the lowered price once it is on this branch.
-    const hasPanel = await page.evaluate(() => (window as unknown as PageWindow).__game.ClassRegistry.has('view/EquipmentView'));
-    if (hasPanel) {
-      await tapNth(page, 'closeBtn');
-      await page.evaluate(() => {
-        const G = (window as unknown as PageWindow).__game;
-        G.UIManager.openUI(G.ViewRegistry.EquipmentView, 'svr_linyu');
-      });
-      await page.waitForTimeout(300);
-      await page.screenshot({ path: join(SHOTS, 'perks-3-service-panel.png') });
-    }
+    // The service-area panel, opened over the venue, shows the lowered price.
+    await tapNth(page, 'closeBtn');
+    await page.evaluate(() => {
+      const G = (window as unknown as PageWindow).__game;
+      G.UIManager.openUI(G.ViewRegistry.EquipmentView, 'svr_linyu');
+    });
+    await page.locator('[data-name="upgradeIncomeBtn"]').waitFor({ state: 'visible', timeout: 5000 });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: join(SHOTS, 'perks-3-service-panel.png') });
     assert.deepEqual(g.errors, []);
   } finally {
     await g.close();

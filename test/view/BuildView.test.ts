@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ClassRegistry } from '../../src/engine/ClassRegistry';
 import { Engine } from '../../src/engine/Engine';
 import { PlayerData } from '../../src/runtime/PlayerData';
 import { TaskManager } from '../../src/runtime/TaskManager';
@@ -159,8 +158,7 @@ describe('BuildView', () => {
     expect(stateOf(cellOf(view, 3))).toBe('next grey');
   });
 
-  // The free-coin dialog comes with the reward dialogs; until then only the call is seen above.
-  it.skipIf(!ClassRegistry.has('view/FreeCoinView'))('a tap while short opens the free-coin dialog over the build screen', () => {
+  it('a tap while short opens the free-coin dialog over the build screen', () => {
     PlayerData.ins.coin = 0;
     const view = open<BuildView>(ViewRegistry.BuildView);
     tap(cellOf(view, BACK_SCRUB).buildBtn);

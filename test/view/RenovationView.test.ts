@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ClassRegistry } from '../../src/engine/ClassRegistry';
 import { Engine } from '../../src/engine/Engine';
 import { NumberFormat } from '../../src/runtime/NumberFormat';
 import { PlayerData } from '../../src/runtime/PlayerData';
@@ -174,8 +173,8 @@ describe('RenovationView', () => {
     });
 
     // The tutorial script answers the close: at 102 it ends the lesson (999), from 99 on it
-    // fires "checkBtnVisiable". It comes with the tutorial's own screen.
-    it.skipIf(!ClassRegistry.has('view/GuideView'))('with the tutorial script: 102 ends at 999, and at 999 "checkBtnVisiable" fires with true', async () => {
+    // fires "checkBtnVisiable".
+    it('with the tutorial script: 102 ends at 999, and at 999 "checkBtnVisiable" fires with true', async () => {
       await freshScreens({ guideStep: 102 });
       installGuideScript();
       UIManager.openUI(ViewRegistry.GuideView);

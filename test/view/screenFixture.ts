@@ -1,6 +1,7 @@
 // The main screen and its neighbours on the shipped tables, with a fresh engine, save and
-// world, the engine clock driven by the test. Screens that are not part of the game yet
-// are not registered: asking for them logs "openUI error" (silenced here) and opens nothing.
+// world, the engine clock driven by the test. Every screen of the game is registered; the
+// layouts of the screens other than these are not loaded, so those open with the console
+// naming their missing layout (silenced here).
 import { readFileSync } from 'node:fs';
 import { vi } from 'vitest';
 import { ClassRegistry } from '../../src/engine/ClassRegistry';
