@@ -8,24 +8,30 @@ export function backdrop(): LayoutNode {
   return { type: 'Image', props: { skin: 'build/backdrop.png', sizeGrid: '40,40,40,40', left: 0, right: 0, top: 0, bottom: 0 } };
 }
 
+/**
+ * Where the screen's own header starts: the top bar (coins and diamonds, 130 high) stays
+ * above every screen, so the title board and the close button sit under it.
+ */
+export const HEADER_TOP = 130;
+
 /** The wooden title board across the top with its text, and the close button on its right. */
 export function titleBoard(text: string, titleVar?: string): LayoutNode[] {
   return [
-    { type: 'Image', props: { skin: 'build/title.png', sizeGrid: '30,60,30,60', top: 40, centerX: 0, width: 470, height: 110 } },
+    { type: 'Image', props: { skin: 'build/title.png', sizeGrid: '30,60,30,60', top: HEADER_TOP, centerX: 0, width: 470, height: 110 } },
     {
       type: 'Label',
       props: {
-        ...(titleVar ? { var: titleVar } : {}), text, top: 58, centerX: 0, width: 400, height: 70, fontSize: 44, bold: true,
+        ...(titleVar ? { var: titleVar } : {}), text, top: HEADER_TOP + 18, centerX: 0, width: 400, height: 70, fontSize: 44, bold: true,
         color: '#FFF2C8', stroke: 4, strokeColor: '#5a2c0c', align: 'center', valign: 'middle',
       },
     },
-    { type: 'Button', props: { var: 'closeBtn', skin: 'common/btn_close.png', top: 42, right: 24, width: 96, height: 96 } },
+    { type: 'Button', props: { var: 'closeBtn', skin: 'common/btn_close.png', top: HEADER_TOP + 2, right: 24, width: 96, height: 96 } },
   ];
 }
 
-/** A list of cells filling the screen under the title board (and above `bottom`). */
-export function fullList(name: string, bottom = 30, top = 210): LayoutNode {
-  return { type: 'List', props: { var: name, top, bottom, centerX: 0, width: 680, spaceY: 16 } };
+/** A list of cells filling the screen from `top` under the header (and above `bottom`). */
+export function fullList(name: string, bottom = 30, top = 170): LayoutNode {
+  return { type: 'List', props: { var: name, top: HEADER_TOP + top, bottom, centerX: 0, width: 680, spaceY: 16 } };
 }
 
 /** The background of a list cell. */

@@ -1,5 +1,5 @@
 import type { LayoutNode } from '../../src/engine/Layout';
-import { backdrop, fullList, TEXT_DARK, titleBoard } from '../layoutParts/buildFamily';
+import { backdrop, fullList, HEADER_TOP, TEXT_DARK, titleBoard } from '../layoutParts/buildFamily';
 
 // The build screen: the backdrop, the title board with the close button, the intro line
 // and the list of the grade's service areas.
@@ -14,10 +14,10 @@ export const layout: LayoutNode = {
     {
       type: 'Label',
       props: {
-        var: 'nikeyzc', text: '', top: 160, centerX: 0, width: 640, height: 60, fontSize: 24, color: TEXT_DARK,
+        var: 'nikeyzc', text: '', top: HEADER_TOP + 120, centerX: 0, width: 640, height: 60, fontSize: 24, color: TEXT_DARK,
         align: 'center', valign: 'middle', wordWrap: true,
       },
     },
-    fullList('build_list', 30, 230),
+    fullList('build_list', 30, 190),
   ],
 };
