@@ -72,7 +72,7 @@ async function tapArea(page: Page, type: string): Promise<void> {
 const coins = (page: Page): Promise<number> => page.evaluate(() => (window as unknown as PageWindow).__game.PlayerData.ins.coin);
 const topView = (page: Page): Promise<string> => page.evaluate(() => (window as unknown as PageWindow).__game.UIManager.topUI()?.$uiConfig?.class ?? '');
 /** A field of the screen on top. */
-const field = <T>(page: Page, name: string): Promise<T> => page.evaluate((name) => (window as unknown as PageWindow).__game.UIManager.topUI() as unknown as Record<string, T>, name).then((v) => v[name] as T);
+const field = <T>(page: Page, name: string): Promise<T> => page.evaluate((n) => ((window as unknown as PageWindow).__game.UIManager.topUI() as unknown as Record<string, T>)[n] as T, name);
 const record = (page: Page, id: number): Promise<{ levelCreate: number; numSite: number }> => page.evaluate((id) => {
   const r = (window as unknown as PageWindow).__game.WorldManager.ins.data.dicPlaySvr[id];
   return { levelCreate: r?.levelCreate ?? -1, numSite: r?.numSite ?? -1 };
