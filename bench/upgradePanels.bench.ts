@@ -57,6 +57,16 @@ export async function bench(): Promise<void> {
     const page = g.page;
     await page.evaluate('window.__name = (fn) => fn');
     await page.waitForFunction(() => document.documentElement.dataset.loadingSuc === 'yes', null, { timeout: 20000 });
+    // everything fetched before the main screen; the stage icons' sheet is not among it
+    const first = await page.evaluate(() => {
+      const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')] as PerformanceResourceTiming[];
+      return {
+        bytes: entries.reduce((sum, e) => sum + e.encodedBodySize, 0),
+        stages: entries.some((e) => e.name.includes('upgradeStages')),
+      };
+    });
+    if (first.stages) throw new Error('the stage icons were fetched before the main screen');
+    report({ name: 'bytes fetched before the main screen (stage icons excluded)', value: first.bytes / 1e6, unit: 'MB', budget: 2.5 });
     await page.evaluate(() => {
       const G = (window as unknown as BenchWindow).__game;
       G.UIManager.closeUI(G.ViewRegistry.LoadingView);
