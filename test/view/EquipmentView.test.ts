@@ -63,6 +63,11 @@ describe('the service-area panel', () => {
     }
     rec(1).levelCreate = 1;
     expect(shower().title.text).toBe('普通花洒');
+    UIManager.closeUI(ViewRegistry.EquipmentView);
+    // a level past the table shows the top state
+    rec(1).levelCreate = 2600;
+    const past = shower();
+    expect([past.currentStage.text, past.gradePro._oldPersent, past.upgradeIncomeBtn.visible, past.upgradeIncomeEnd.visible]).toEqual(['第阶段 17', 1, false, true]);
   });
 
   it('prices the income level with the cost perk, the seat and speed without; the speed perk shortens the time shown', () => {

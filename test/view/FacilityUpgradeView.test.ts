@@ -50,6 +50,15 @@ describe('the locker and bath-pool panels', () => {
     }
   });
 
+  it('show the top state for a level past the table', () => {
+    rec(11).levelCreate = 40;
+    rec(13).levelCreate = 250;
+    const l = lockers();
+    expect([l.canHold.text, l.upgradeBtn.visible, l.gradePro._oldPersent]).toEqual(['可容纳:192', false, 1]);
+    const p = pool();
+    expect([p.rate.text, p.upgradeBtn.visible]).toEqual(['客流量: 114/分钟', false]);
+  });
+
   it('a press held at locker level 31 ends at 32, writing the task; opening alone writes none', () => {
     rec(11).levelCreate = 31;
     const v = lockers();

@@ -16,6 +16,7 @@ import { UIManager } from '../../src/shell/UIManager';
 import { ViewRegistry, type ViewName } from '../../src/shell/ViewRegistry';
 import { UISetup } from '../../src/runtime/UISetup';
 import { layoutClasses, screenClasses } from '../../src/view/layoutClasses';
+import { STAGE_ICONS_ATLAS } from '../../src/view/stageIcons';
 import { freshGame } from '../runtime/world/worldFixture';
 
 const CONFIGS = JSON.parse(readFileSync('public/res/configs.json', 'utf8')) as unknown;
@@ -31,6 +32,8 @@ export function startPanels(save: { world?: number; coin?: number; guideStep?: n
   else PlayerData.ins.guideStep = 999;
   Timer.reportError = (e) => { throw e; };
   for (const [f, l] of layouts) Engine.loader.setRes(f, l);
+  // The stage icons' sheet counts as fetched (its frames are not needed headless).
+  Engine.loader.setRes(STAGE_ICONS_ATLAS, {});
   ConfigData.init();
   ConfigData.publish(CONFIGS);
   NumberFormat.init();
