@@ -9,7 +9,7 @@ import { UIManager } from '../../src/shell/UIManager';
 import { ViewRegistry } from '../../src/shell/ViewRegistry';
 import type { YiGuiUpgradeView } from '../../src/view/YiGuiUpgradeView';
 import type { YuChiUpgradeView } from '../../src/view/YuChiUpgradeView';
-import { advance, open, press, release, startPanels, tap } from './panelFixture';
+import { advance, open, press, release, requested, startPanels, tap } from './panelFixture';
 
 let wm: WorldManager;
 const rec = (id: number): ServiceRecord => wm.data.dicPlaySvr[id] as ServiceRecord;
@@ -78,7 +78,8 @@ describe('the locker and bath-pool panels', () => {
     expect(p.upgradeBtn.gray).toBe(true);
     tap(p.upgradeBtn);
     expect(rec(13).levelCreate).toBe(1);
-    expect(vi.mocked(console.error).mock.calls.some((c) => c[0] === 'openUI error')).toBe(true);
+    expect(requested()).toContain('view/FreeCoinView');
+    expect(UIManager.findUI(ViewRegistry.FreeCoinView)).not.toBeNull();
   });
 
   it('lead the tutorial: lockers 13 to 14, the close reaching the script at 15; the pool 23 to 24, at 25', () => {
