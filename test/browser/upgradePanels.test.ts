@@ -10,17 +10,15 @@ import type { Engine } from '../../src/engine/Engine';
 import type { PlayerData } from '../../src/runtime/PlayerData';
 import type { VenueScene3D } from '../../src/runtime/scene/VenueScene3D';
 import type { WorldManager } from '../../src/runtime/world/WorldManager';
-import type { WorldEventBus } from '../../src/shell/EventBus';
 import type { UIManager } from '../../src/shell/UIManager';
-import type { ViewRegistry, ViewName } from '../../src/shell/ViewRegistry';
+import type { ViewRegistry } from '../../src/shell/ViewRegistry';
 import type { VenueCanvas } from '../../src/engine/three/VenueCanvas';
-import { openGame, SHOTS, tapElement } from './harness';
+import { openGame, SHOTS, tapElement, toMainScreen } from './harness';
 
 interface Game {
   Engine: typeof Engine;
   UIManager: typeof UIManager;
   ViewRegistry: typeof ViewRegistry;
-  WorldEventBus: typeof WorldEventBus;
   WorldManager: typeof WorldManager;
   PlayerData: typeof PlayerData;
   venue: VenueScene3D | null;
@@ -29,27 +27,12 @@ interface Game {
 
 type PageWindow = Window & { __game: Game };
 
-/** The panel each venue area opens, as the main screen routes the taps. */
-const ROUTES: Record<string, [ViewName, string]> = {
-  huanyi: ['YiGuiUpgradeView', 'svr_yigui'],
-  yuchi: ['YuChiUpgradeView', 'svr_yuchi'],
-  shouyin: ['ShowYinUpgradeView', 'svr_shouyin'],
-};
+/** A player past the tutorial with coins to spend. */
+const PAST_TUTORIAL = { guideStep: 999, coin: 1e7, offTime: 0 };
 
+/** Waits for the main screen and the venue drawn under it. */
 async function toVenue(page: Page): Promise<void> {
-  await page.evaluate('window.__name = (fn) => fn');
-  await page.waitForFunction(() => document.documentElement.dataset.loadingSuc === 'yes', null, { timeout: 20000 });
-  await page.evaluate((routes) => {
-    const G = (window as unknown as PageWindow).__game;
-    if (G.UIManager.findUI(G.ViewRegistry.LoadingView)) G.UIManager.closeUI(G.ViewRegistry.LoadingView);
-    // Until the main screen routes venue taps, the test does as it will.
-    G.WorldEventBus.on('hitaabb', null, (name: string) => {
-      const [view, data] = routes[name] ?? ['EquipmentView', 'svr_' + name];
-      G.UIManager.openUI(G.ViewRegistry[view], data);
-    });
-    G.PlayerData.ins.guideStep = 999;
-    G.PlayerData.ins.coin = 1e7;
-  }, ROUTES);
+  await toMainScreen(page);
   await page.waitForFunction(() => {
     const G = (window as unknown as PageWindow).__game;
     return G.venue !== null && (G.venueCanvas?.drawCalls ?? 0) > 0;
@@ -91,7 +74,7 @@ async function close(page: Page): Promise<void> {
 }
 
 test('the upgrade panels open from the venue, sell with taps and held presses, and show themselves', async () => {
-  const g = await openGame();
+  const g = await openGame({ save: PAST_TUTORIAL });
   try {
     const page = g.page;
     await toVenue(page);
@@ -146,7 +129,8 @@ test('the upgrade panels open from the venue, sell with taps and held presses, a
     await page.waitForTimeout(300);
     assert.equal(await text(page, 'equipmentTitle'), '淋浴区');
     await close(page);
-    assert.equal(await topView(page), '');
+    // back on the main screen, whose top bar lies above it
+    assert.equal(await topView(page), 'view/TopView');
 
     // the lockers, raised twice
     await tapArea(page, 'svr_huanyi');
