@@ -15,7 +15,7 @@ import { UIManager } from '../shell/UIManager';
 import { ViewRegistry } from '../shell/ViewRegistry';
 import { ColorConst } from '../shell/const/ColorConst';
 import { coinText, getName, isShort, stopShortOfCoins, upToTwoDecimals } from './panelKit';
-import { loadStageIcons, stageIconSkin } from './stageIcons';
+import { forgetStageIcons, loadStageIcons, stageIconSkin, stageIconsReady } from './stageIcons';
 import { stageOf, stageProgress } from './stageWalk';
 import { EquipmentViewUI } from './ui/EquipmentViewUI';
 
@@ -54,10 +54,14 @@ export class EquipmentView extends EquipmentViewUI {
   upgradeServiceCostNum = 0;
   /** What the seat mask shows now ("seats/limit/width"), so it is drawn again only on a change. */
   private seatDrawn = '';
+  /** The stage shown, for its icon once the icons' sheet is there. */
+  private stage = 0;
+  private readonly iconsArrived = (): void => {
+    this.showStageIcon();
+  };
 
   override onAwake(): void {
     super.onAwake();
-    loadStageIcons();
     setMask(this.seatPro, this.seatSp);
     this.regClick(this.closeBtn, this.closeBtnFunc);
     this.regLongClick(this.upgradeIncomeBtn, this.upgradeIncomeBtnFunc);
@@ -76,6 +80,12 @@ export class EquipmentView extends EquipmentViewUI {
     this.shengji2.text = getName('升级');
     this.jianzhao.text = getName('建造');
     this.xiwei.text = getName('席位');
+    loadStageIcons(this.iconsArrived);
+  }
+
+  override onDestroy(): void {
+    forgetStageIcons(this.iconsArrived);
+    super.onDestroy();
   }
 
   /** Fills the panel for area `id`, or for the area of `type` when no id is given. */
@@ -106,12 +116,18 @@ export class EquipmentView extends EquipmentViewUI {
     this.currentStage.text = `${getName('第阶段')} ${s.stage}`;
     this.title.text = getName(s.name);
     this.info.text = '';
-    this.gradeIcon.skin = stageIconSkin(this.id, s.stage);
+    this.stage = s.stage;
+    this.showStageIcon();
     this.gradePro.img = this.img;
     this.gradePro.setProcess(stageProgress(s, this.lv), -90);
     this.nextGradeLv.text = `${getName('第级')} ${s.next}`;
     this.level.text = String(this.lv);
     this.rate.text = coinText(s.multiplier) + 'x';
+  }
+
+  /** The stage's icon, once its sheet is there (a skin of a sheet not yet loaded would be fetched as a file). */
+  private showStageIcon(): void {
+    this.gradeIcon.skin = this.id !== 0 && stageIconsReady() ? stageIconSkin(this.id, this.stage) : '';
   }
 
   /** The bar of S slots, lit for the seats there are: a rectangle mask over the lit artwork. */

@@ -15,7 +15,7 @@ export class YiGuiUpgradeView extends facilityUpgradeView(YiGuiUpgradeViewUI, {
   fillGives(view, rec, type) {
     const svr = ServiceRegistry.ins.getSvr(type);
     view.isHold.text = filled(getName('已容纳') + ':{0}', svr instanceof Lockers ? svr.useCount : 0);
-    view.canHold.text = filled(getName('可容纳') + ':{0}', RYiguiLevel.get(rec.levelCreate)?.maxnum ?? 0);
+    view.canHold.text = filled(getName('可容纳') + ':{0}', RYiguiLevel.get(Math.min(rec.levelCreate, RYiguiLevel.length))?.maxnum ?? 0);
   },
   fixedTexts(view) {
     view.yigui.text = getName('衣柜');

@@ -11,7 +11,7 @@ export class YuChiUpgradeView extends facilityUpgradeView(YuChiUpgradeViewUI, {
   levels: () => RYuchiLevel.length,
   price: nextPoolPrice,
   fillGives(view, rec) {
-    view.rate.text = getName('客流量') + ': ' + filled('{0}' + getName('/分钟'), RYuchiLevel.get(rec.levelCreate)?.speed ?? 0);
+    view.rate.text = getName('客流量') + ': ' + filled('{0}' + getName('/分钟'), RYuchiLevel.get(Math.min(rec.levelCreate, RYuchiLevel.length))?.speed ?? 0);
   },
   fixedTexts(view) {
     view.yuchi.text = getName('浴池');

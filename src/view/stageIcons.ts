@@ -6,14 +6,36 @@ import { Engine } from '../engine/Engine';
 export const STAGE_ICONS_ATLAS = 'res/atlas/onDemand/upgradeStages.atlas';
 
 let pending = false;
+const waiting = new Set<() => void>();
 
-/** Starts fetching the sheet once (again after a failed fetch); harmless when it is there. */
-export function loadStageIcons(): void {
-  if (pending || Engine.loader.hasRes(STAGE_ICONS_ATLAS)) return;
+export function stageIconsReady(): boolean {
+  return Engine.loader.hasRes(STAGE_ICONS_ATLAS);
+}
+
+/**
+ * Starts fetching the sheet once (again after a failed fetch) and runs `ready` when it is
+ * there; at once when it already is.
+ */
+export function loadStageIcons(ready: () => void): void {
+  if (stageIconsReady()) {
+    ready();
+    return;
+  }
+  waiting.add(ready);
+  if (pending) return;
   pending = true;
-  void Engine.loader.load({ url: STAGE_ICONS_ATLAS, type: 'atlas' }).then(() => {
+  void Engine.loader.load({ url: STAGE_ICONS_ATLAS, type: 'atlas' }).then((ok) => {
     pending = false;
+    if (!ok) return;
+    const calls = [...waiting];
+    waiting.clear();
+    for (const fn of calls) fn();
   });
+}
+
+/** A panel that closes before the sheet arrives is not called. */
+export function forgetStageIcons(ready: () => void): void {
+  waiting.delete(ready);
 }
 
 /** The icon of stage `stage` (1 to 17) of area `area` (1 to 10). */

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ClassRegistry } from '../../src/engine/ClassRegistry';
 import { getMask } from '../../src/engine/display/Graphics';
 import { RDiamondReward, RServerLevel, RServerRate, RServerSite, RServerTimeLevel } from '../../src/config';
 import { PlayerData } from '../../src/runtime/PlayerData';
@@ -13,12 +12,14 @@ import { UIManager } from '../../src/shell/UIManager';
 import { ViewRegistry } from '../../src/shell/ViewRegistry';
 import type { EquipmentView } from '../../src/view/EquipmentView';
 import { coinText } from '../../src/view/panelKit';
-import { advance, open, press, release, startPanels, tap } from './panelFixture';
+import { advance, open, press, release, requested, startPanels, tap } from './panelFixture';
+
+/** The screens the panel asked the view manager for (the panel itself left out). */
+const askedFor = (): string[] => requested().filter((c) => c !== 'view/EquipmentView');
 
 let wm: WorldManager;
 const rec = (id: number): ServiceRecord => wm.data.dicPlaySvr[id] as ServiceRecord;
 const shower = (): EquipmentView => open<EquipmentView>('EquipmentView', 'svr_linyu');
-const openErrors = (): unknown[] => vi.mocked(console.error).mock.calls.filter((c) => c[0] === 'openUI error').map((c) => (c[1] as { class: string }).class);
 
 /** The perk level of `type` whose award is `award`. */
 function perkLevelWith(type: number, award: number): number {
@@ -63,6 +64,11 @@ describe('the service-area panel', () => {
     }
     rec(1).levelCreate = 1;
     expect(shower().title.text).toBe('普通花洒');
+    UIManager.closeUI(ViewRegistry.EquipmentView);
+    // a level past the table shows the top state
+    rec(1).levelCreate = 2600;
+    const past = shower();
+    expect([past.currentStage.text, past.gradePro._oldPersent, past.upgradeIncomeBtn.visible, past.upgradeIncomeEnd.visible]).toEqual(['第阶段 17', 1, false, true]);
   });
 
   it('prices the income level with the cost perk, the seat and speed without; the speed perk shortens the time shown', () => {
@@ -103,13 +109,16 @@ describe('the service-area panel', () => {
     UIEventBus.event('addCoin', 0);
     expect(v.upgradeIncomeBtn.gray).toBe(true);
     tap(v.upgradeIncomeBtn);
+    // the dialog's mask takes the taps while it is open
+    expect(UIManager.findUI(ViewRegistry.FreeCoinView)).not.toBeNull();
+    UIManager.closeUI(ViewRegistry.FreeCoinView);
     tap(v.addOneSeatBtn);
     expect(rec(1).levelCreate).toBe(2);
     expect(rec(1).numSite).toBe(1);
-    expect(openErrors()).toEqual(['view/FreeCoinView', 'view/FreeCoinView']);
+    expect(askedFor()).toEqual(['view/FreeCoinView', 'view/FreeCoinView']);
   });
 
-  it.skipIf(!ClassRegistry.has('view/FreeCoinView'))('opens the free-coin dialog over the panel when short', () => {
+  it('opens the free-coin dialog over the panel when short', () => {
     PlayerData.ins.coin = 0;
     tap(shower().upgradeIncomeBtn);
     expect(UIManager.findUI(ViewRegistry.FreeCoinView)).not.toBeNull();
@@ -185,7 +194,7 @@ describe('the service-area panel', () => {
     expect(PlayerData.ins.coin).toBe(before);
     advance(20);
     expect(UIManager.findUI(ViewRegistry.EquipmentView)).toBeNull();
-    expect(openErrors()).toContain('view/BuildView');
+    expect(askedFor()).toContain('view/BuildView');
   });
 
   it('leads the tutorial from the income button (step 9) to the close button (step 10) and on to step 11', () => {
@@ -216,7 +225,7 @@ describe('the service-area panel', () => {
     expect(GuideStepController.Ins.isGuide).toBe(true);
     PlayerData.ins.coin = 0;
     tap(v.upgradeIncomeBtn);
-    expect(openErrors()).toEqual([]);
+    expect(askedFor()).toEqual([]);
     expect(rec(1).levelCreate).toBe(1);
   });
 });

@@ -9,7 +9,7 @@ import { UIManager } from '../../src/shell/UIManager';
 import { ViewRegistry } from '../../src/shell/ViewRegistry';
 import type { YiGuiUpgradeView } from '../../src/view/YiGuiUpgradeView';
 import type { YuChiUpgradeView } from '../../src/view/YuChiUpgradeView';
-import { advance, open, press, release, startPanels, tap } from './panelFixture';
+import { advance, open, press, release, requested, startPanels, tap } from './panelFixture';
 
 let wm: WorldManager;
 const rec = (id: number): ServiceRecord => wm.data.dicPlaySvr[id] as ServiceRecord;
@@ -50,6 +50,15 @@ describe('the locker and bath-pool panels', () => {
     }
   });
 
+  it('show the top state for a level past the table', () => {
+    rec(11).levelCreate = 40;
+    rec(13).levelCreate = 250;
+    const l = lockers();
+    expect([l.canHold.text, l.upgradeBtn.visible, l.gradePro._oldPersent]).toEqual(['可容纳:192', false, 1]);
+    const p = pool();
+    expect([p.rate.text, p.upgradeBtn.visible]).toEqual(['客流量: 114/分钟', false]);
+  });
+
   it('a press held at locker level 31 ends at 32, writing the task; opening alone writes none', () => {
     rec(11).levelCreate = 31;
     const v = lockers();
@@ -69,7 +78,8 @@ describe('the locker and bath-pool panels', () => {
     expect(p.upgradeBtn.gray).toBe(true);
     tap(p.upgradeBtn);
     expect(rec(13).levelCreate).toBe(1);
-    expect(vi.mocked(console.error).mock.calls.some((c) => c[0] === 'openUI error')).toBe(true);
+    expect(requested()).toContain('view/FreeCoinView');
+    expect(UIManager.findUI(ViewRegistry.FreeCoinView)).not.toBeNull();
   });
 
   it('lead the tutorial: lockers 13 to 14, the close reaching the script at 15; the pool 23 to 24, at 25', () => {

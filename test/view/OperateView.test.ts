@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RServerCreate } from '../../src/config';
+import { Engine } from '../../src/engine/Engine';
 import type { ServiceRecord } from '../../src/runtime/world/records/ServiceRecord';
 import type { WorldManager } from '../../src/runtime/world/WorldManager';
 import { UIManager } from '../../src/shell/UIManager';
@@ -61,6 +62,8 @@ describe('the operations overview', () => {
     expect(v.totalCash.text).toBe('3.33/分钟');
     expect(v.profit.text).toBe(`${coinText(wm.data.totalCreateMin)}/分钟`);
     expect(v.rows.length).toBe(1);
+    // no dimming mask lies under the overview: its own root takes the taps beside the card
+    expect(Engine.stage.hitTest(4, 4)).toBe(v);
     expect(v.maxIndex).toBe(0);
     expect(v.minIndex).toBe(0);
     tap(v.closeBtn);

@@ -10,13 +10,15 @@ import { UIManager } from '../../src/shell/UIManager';
 import { ViewRegistry } from '../../src/shell/ViewRegistry';
 import type { ShouYinItem } from '../../src/view/item/ShouYinItem';
 import type { ShowYinUpgradeView } from '../../src/view/ShowYinUpgradeView';
-import { advance, open, press, release, startPanels, tap } from './panelFixture';
+import { advance, open, press, release, requested, startPanels, tap } from './panelFixture';
+
+/** The screens the panel asked the view manager for (the panel itself left out). */
+const askedFor = (): string[] => requested().filter((c) => c !== 'view/ShowYinUpgradeView');
 
 let wm: WorldManager;
 const cashier = (): ServiceRecord => wm.data.dicPlaySvr[12] as ServiceRecord;
 const panel = (): ShowYinUpgradeView => open<ShowYinUpgradeView>('ShowYinUpgradeView', 'svr_shouyin');
 const rows = (v: ShowYinUpgradeView): ShouYinItem[] => v.m_list.cellList.filter((c) => c.visible) as ShouYinItem[];
-const openErrors = (): string[] => vi.mocked(console.error).mock.calls.filter((c) => c[0] === 'openUI error').map((c) => (c[1] as { class: string }).class);
 
 beforeEach(() => {
   wm = startPanels({ coin: 1e300 });
@@ -50,7 +52,7 @@ describe('the cashier panel', () => {
     PlayerData.ins.coin = v.cost - 1;
     tap(v.upgradeBtn);
     expect(tips).not.toHaveBeenCalled();
-    expect(openErrors()).toEqual(['view/FreeCoinView']);
+    expect(askedFor()).toEqual(['view/FreeCoinView']);
     expect(cashier().numSite).toBe(2);
   });
 

@@ -13,9 +13,10 @@ import { WorldManager } from '../../src/runtime/world/WorldManager';
 import { GameConst } from '../../src/shell/GameConst';
 import { GuideStepController } from '../../src/shell/GuideStepController';
 import { UIManager } from '../../src/shell/UIManager';
-import { ViewRegistry, type ViewName } from '../../src/shell/ViewRegistry';
+import { ViewRegistry, type ViewName, type ViewRecord } from '../../src/shell/ViewRegistry';
 import { UISetup } from '../../src/runtime/UISetup';
 import { layoutClasses, screenClasses } from '../../src/view/layoutClasses';
+import { STAGE_ICONS_ATLAS } from '../../src/view/stageIcons';
 import { freshGame } from '../runtime/world/worldFixture';
 
 const CONFIGS = JSON.parse(readFileSync('public/res/configs.json', 'utf8')) as unknown;
@@ -31,6 +32,8 @@ export function startPanels(save: { world?: number; coin?: number; guideStep?: n
   else PlayerData.ins.guideStep = 999;
   Timer.reportError = (e) => { throw e; };
   for (const [f, l] of layouts) Engine.loader.setRes(f, l);
+  // The stage icons' sheet counts as fetched (its frames are not needed headless).
+  Engine.loader.setRes(STAGE_ICONS_ATLAS, {});
   ConfigData.init();
   ConfigData.publish(CONFIGS);
   NumberFormat.init();
@@ -44,7 +47,20 @@ export function startPanels(save: { world?: number; coin?: number; guideStep?: n
   // venue into this one (a start stores the venue it replaces).
   (WorldManager.ins as unknown as { venueRecords: unknown }).venueRecords = null;
   WorldManager.ins.start({ seed: 1 });
+  requests = [];
+  const openUI = UIManager.openUI.bind(UIManager);
+  vi.spyOn(UIManager, 'openUI').mockImplementation((record?: ViewRecord | null, ...rest: unknown[]) => {
+    requests.push(record?.class ?? '');
+    return (openUI as (...a: unknown[]) => ReturnType<typeof UIManager.openUI>)(record, ...rest);
+  });
   return WorldManager.ins;
+}
+
+let requests: string[] = [];
+
+/** The class paths of every screen asked for since the game started, opened or not. */
+export function requested(): string[] {
+  return [...requests];
 }
 
 /** Opens a screen by its record, as the main screen does. */

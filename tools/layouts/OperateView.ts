@@ -1,5 +1,5 @@
 import type { LayoutNode } from '../../src/engine/Layout';
-import { card, closeButton, image, label, titlePlaque } from '../upgradePanels/kit';
+import { dialog, image, label } from '../upgradePanels/kit';
 
 // The operations overview: four venue figures over the list of built areas. The root
 // takes taps (no dimming mask lies under this screen), so none falls through to the venue.
@@ -16,24 +16,11 @@ function figure(nameVar: string, valueVar: string, x: number, y: number): Layout
   ];
 }
 
-export const layout: LayoutNode = {
-  type: 'View',
-  props: { width: 720, height: 1280, bgColor: 'rgba(20,10,4,0.55)' },
-  child: [
-    {
-      type: 'Box',
-      props: { width: W, height: H, centerX: 0, centerY: 20 },
-      child: [
-        card(W, H),
-        ...titlePlaque(W, 'yunying'),
-        closeButton(W - 78, -34),
-        label({ var: 'xianshixyzx', text: '', x: 30, y: 64, width: W - 60, fontSize: 26, align: 'center', color: '#7a4a22' }),
-        ...figure('meiweigukeshouyi', 'profit', 30, 116),
-        ...figure('keliuliang', 'passengerFlow', 350, 116),
-        ...figure('genyiguishiyongl', 'wardrobe', 30, 240),
-        ...figure('shouyinzongxiaolu', 'totalCash', 350, 240),
-        { type: 'List', props: { var: 'm_list', x: 24, y: 370, width: W - 48, height: H - 400, spaceY: 10 } },
-      ],
-    },
-  ],
-};
+export const layout: LayoutNode = dialog({ width: W, height: H, titleVar: 'yunying', root: { bgColor: 'rgba(20,10,4,0.55)' } }, [
+  label({ var: 'xianshixyzx', text: '', x: 30, y: 64, width: W - 60, fontSize: 26, align: 'center', color: '#7a4a22' }),
+  ...figure('meiweigukeshouyi', 'profit', 30, 116),
+  ...figure('keliuliang', 'passengerFlow', 350, 116),
+  ...figure('genyiguishiyongl', 'wardrobe', 30, 240),
+  ...figure('shouyinzongxiaolu', 'totalCash', 350, 240),
+  { type: 'List', props: { var: 'm_list', x: 24, y: 370, width: W - 48, height: H - 400, spaceY: 10 } },
+]);

@@ -33,6 +33,23 @@ export function closeButton(x: number, y: number): LayoutNode {
 }
 
 /**
+ * A panel's screen: a card of w x h in the middle of a stage-sized root, with its title
+ * plaque and close button, holding `children`. Extra root props (a backdrop colour) go in `root`.
+ */
+export function dialog(o: { width: number; height: number; titleVar: string; root?: Props }, children: LayoutNode[]): LayoutNode {
+  const { width: w, height: h } = o;
+  return {
+    type: 'View',
+    props: { width: 720, height: 1280, ...o.root },
+    child: [{
+      type: 'Box',
+      props: { width: w, height: h, centerX: 0, centerY: 20 },
+      child: [card(w, h), ...titlePlaque(w, o.titleVar), closeButton(w - 78, -34), ...children],
+    }],
+  };
+}
+
+/**
  * A green buy button: the coin, the price label and the action's word; the button's
  * "done" image sits in the same place and shows when nothing more is for sale.
  */

@@ -37,7 +37,8 @@ export function maskClipPath(mask: Sprite): string {
 /** Paints the node's own shapes (a sprite) and applies its mask; a node with neither is left clean. */
 export function paintVector(doc: Document, el: HTMLElement, node: Node): void {
   const mask = getMask(node);
-  el.style.clipPath = mask ? maskClipPath(mask) : '';
+  const clip = mask ? maskClipPath(mask) : '';
+  if (el.style.clipPath !== clip) el.style.clipPath = clip;
   const first = el.firstChild as HTMLElement | null;
   const svg = first?.dataset?.part === 'vector' ? (first as unknown as SVGSVGElement) : null;
   const commands = node instanceof Sprite ? node.graphics.commands : [];

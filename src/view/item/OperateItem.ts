@@ -18,7 +18,8 @@ export class OperateItem extends OperateItemUI {
     this.projectIcon.skin = `area/icon_${id}.png`;
     this.projectName.text = getName(row.name) + getName('区');
     if (!rec) return;
-    const create = RServerCreate.get(rec.levelCreate);
+    // a level past the table reads its last row
+    const create = RServerCreate.get(Math.min(rec.levelCreate, RServerCreate.length));
     const perSeat = (create && RServerCreate.num(create, `getgold${id}`)) ?? 0;
     this.value.text = NumberFormat.format(getName('价值') + ': {0}', coinText(perSeat * rec.numSite * rec.levelRate));
     this.profit.text = NumberFormat.format(getName('利润') + ': {0}' + getName('/分钟'), coinText(WorldManager.ins.levelToReward(rec)));
