@@ -72,7 +72,9 @@ export async function bench(): Promise<void> {
         for (let k = 0; k < 20 && w.getSnapshot().guests.length < guests; k++) w.fillYuchi();
       }, 250);
       for (let k = 0; k < 20 && w.getSnapshot().guests.length < guests; k++) w.fillYuchi();
-      G.venue?.cameraController.zoomTo(24);
+      // the widest picture: every guest in sight
+      const camera = G.venue?.cameraController;
+      camera?.zoomTo(camera.widest);
       const s = w.getSnapshot();
       return { guests: s.guests.length, built: s.areas.filter((a) => a.state === 'built').length, seats: s.seats.filter((x) => x.open).length };
     }, GUESTS);
@@ -121,8 +123,8 @@ export async function bench(): Promise<void> {
     const mean = (a: number[]): number => a.reduce((s, v) => s + v, 0) / Math.max(1, a.length);
     report({ name: 'guests in the venue (mean)', value: mean(probe.guests), unit: 'guests' });
     report({ name: 'frames measured', value: probe.work.length, unit: 'frames' });
-    report({ name: 'whole frame on the page thread, simulation and drawing (mean)', value: mean(probe.work), unit: 'ms', budget: 16.7 });
-    report({ name: 'whole frame on the page thread, simulation and drawing (95th percentile)', value: at(probe.work, 0.95), unit: 'ms', budget: 16.7 });
+    report({ name: 'whole frame on the page thread, simulation and drawing (mean)', value: mean(probe.work), unit: 'ms', budget: 2 });
+    report({ name: 'whole frame on the page thread, simulation and drawing (95th percentile)', value: at(probe.work, 0.95), unit: 'ms', budget: 2 });
     report({ name: 'frame pace, software WebGL included (median)', value: at(probe.gaps, 0.5), unit: 'ms', budget: 16.7 });
     report({ name: 'draw calls per frame (most)', value: Math.max(...probe.calls), unit: 'calls', budget: 40 });
     report({ name: 'heap growth in the first minute', value: (heaps[1] ?? NaN) - (heaps[0] ?? NaN), unit: 'MB' });

@@ -102,13 +102,20 @@ async function areaOnScreen(page: Page, type: string): Promise<Point & { stage: 
   }, type);
 }
 
+/** Points of the picture around the pool's middle: a bather may stand on some, not on most. */
+const poolSamples = (p: Point): Point[] => [[0, 0], [-30, -14], [30, -14], [-30, 14], [30, 14], [0, -22], [0, 22]].map(([dx, dy]) => ({ x: p.x + (dx as number), y: p.y + (dy as number) }));
+const isBlue = (c: [number, number, number]): boolean => c[2] > c[0] + 40;
+
 const drawCalls = (page: Page): Promise<number> => page.evaluate(() => (window as unknown as PageWindow).__game.venueCanvas?.drawCalls ?? -1);
 const hits = (page: Page): Promise<string[]> => page.evaluate(() => [...(window as unknown as PageWindow).__venueTest.hits]);
 const cameraTarget = (page: Page): Promise<[number, number]> => page.evaluate(() => {
   const t = (window as unknown as PageWindow).__game.venue?.cameraController.target;
   return [t?.x ?? NaN, t?.z ?? NaN] as [number, number];
 });
-const fov = (page: Page): Promise<number> => page.evaluate(() => (window as unknown as PageWindow).__game.venue?.cameraController.fov ?? NaN);
+const zoom = (page: Page): Promise<{ distance: number; widest: number; fov: number }> => page.evaluate(() => {
+  const c = (window as unknown as PageWindow).__game.venue?.cameraController;
+  return { distance: c?.distance ?? NaN, widest: c?.widest ?? NaN, fov: c?.fov ?? NaN };
+});
 
 test('the venue draws, its guests move, taps pick areas and drags do not', async () => {
   const g = await openGame();
@@ -147,9 +154,9 @@ test('the venue draws, its guests move, taps pick areas and drags do not', async
     assert.ok(moved.length > 0, 'some guest moved between the two pictures');
     assert.ok(calls1 > 0 && calls1 <= 40 && calls2 <= 40, `draw calls ${calls1}, ${calls2}`);
 
-    // the pool's water shows blue where the pool is
-    const [water] = await colours(page, [pool.stage]);
-    assert.ok(water && water[2] > water[0] + 40, `the pool's colour ${water}`);
+    // the pool's water shows blue where the pool is, between the bathers
+    const water = await colours(page, poolSamples(pool.stage));
+    assert.ok(water.filter(isBlue).length >= 3, `the pool's colours ${JSON.stringify(water)}`);
 
     const shower = await areaOnScreen(page, 'svr_linyu');
     await page.touchscreen.tap(shower.x, shower.y);
@@ -166,12 +173,13 @@ test('the venue draws, its guests move, taps pick areas and drags do not', async
     assert.deepEqual(await hits(page), ['linyu'], 'a drag is no tap');
     assert.ok(Math.hypot(t1[0] - t0[0], t1[1] - t0[1]) > 1, 'the drag moved the camera');
 
-    const fov0 = await fov(page);
+    const zoom0 = await zoom(page);
     await page.mouse.move(180, 320);
-    await page.mouse.wheel(0, 2000);
+    await page.mouse.wheel(0, 4000);
     await page.waitForTimeout(200);
-    const fov1 = await fov(page);
-    assert.ok(fov1 > fov0 && fov1 <= 24, `the wheel zooms out, within the limit: ${fov0} -> ${fov1}`);
+    const zoom1 = await zoom(page);
+    assert.ok(zoom1.distance > zoom0.distance && zoom1.distance <= zoom1.widest, `the wheel zooms out, within the limit: ${zoom0.distance} -> ${zoom1.distance}`);
+    assert.ok(zoom1.fov === zoom0.fov && zoom1.fov >= 16 && zoom1.fov <= 24, `the field of view stays: ${zoom1.fov}`);
     assert.deepEqual(await hits(page), ['linyu']);
     await page.screenshot({ path: join(SHOTS, 'venue-zoomed-out.png') });
 
@@ -223,7 +231,7 @@ test('the venue of grade 2, every area built, every seat open, with its staff at
     await page.screenshot({ path: join(SHOTS, 'venue-grade2-full.png') });
     await page.evaluate(() => {
       const v = (window as unknown as PageWindow).__game.venue;
-      v?.cameraController.zoomTo(16);
+      v?.cameraController.zoomTo(v.cameraController.closest);
       v?.lookServerArea('svr_canting');
     });
     await page.waitForTimeout(900);
@@ -300,8 +308,8 @@ test('a lost WebGL context comes back without a reload', async () => {
       return !!c && !c.contextLost && c.restores === 1 && c.drawCalls > 0;
     }, null, { timeout: 10000 });
     await page.waitForTimeout(500);
-    const [water] = await colours(page, [pool.stage]);
-    assert.ok(water && water[2] > water[0] + 40, `the pool after the restore ${water}`);
+    const water = await colours(page, poolSamples(pool.stage));
+    assert.ok(water.filter(isBlue).length >= 3, `the pool after the restore ${JSON.stringify(water)}`);
     await page.screenshot({ path: join(SHOTS, 'venue-after-context-loss.png') });
     assert.equal(await page.evaluate(() => performance.getEntriesByType('navigation').length), 1);
     assert.deepEqual(g.errors, []);

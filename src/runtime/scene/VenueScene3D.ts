@@ -22,6 +22,7 @@ import { LOOK_BUILT, VenueModel } from './build/VenueModel';
 import { CameraController } from './camera/CameraController';
 import { CameraInput } from './camera/CameraInput';
 import { START_FOV } from './camera/cameraMath';
+import { venueFrame } from './camera/venueFraming';
 import { GuideMarker } from './effects/GuideMarker';
 import { ShadowBatch } from './effects/ShadowBatch';
 import { SpriteBatch } from './effects/SpriteBatch';
@@ -77,7 +78,10 @@ export class VenueScene3D implements VenueScene {
   readonly textures = new SceneTextures();
   readonly crowd = new Crowd();
   readonly shadows = new ShadowBatch();
+  /** The faces over the guests and the tutorial's arrow, drawn over everything. */
   readonly sprites: SpriteBatch;
+  /** The area signs, the steam and the incentive's arrows, drawn under the figures. */
+  readonly signs: SpriteBatch;
   readonly seatRings: ProgressIndicators;
   readonly drinksRing: ProgressIndicators;
   readonly guide = new GuideMarker();
@@ -107,11 +111,12 @@ export class VenueScene3D implements VenueScene {
     this.mainCamera = { cameraController: this.cameraController };
     GameConst.mainCamera = this.mainCamera;
     this.sprites = new SpriteBatch(this.textures.icons);
+    this.signs = new SpriteBatch(this.textures.icons, 128, true);
     this.seatRings = new ProgressIndicators(ProgressCmp.CMP_GREEN_PROCESS, this.textures.ringFill, this.textures.ringBack, GREEN);
     this.drinksRing = new ProgressIndicators(ProgressCmp.CMP_YELLOW_PROCESS, this.textures.ringFill, this.textures.ringBack, YELLOW);
     this.seatRings.reserve(1);
     this.drinksRing.reserve(1);
-    this.scene.add(this.crowd.mesh, this.shadows.mesh, this.sprites.mesh, this.seatRings.group, this.drinksRing.group, this.guide.mesh);
+    this.scene.add(this.crowd.mesh, this.shadows.mesh, this.signs.mesh, this.sprites.mesh, this.seatRings.group, this.drinksRing.group, this.guide.mesh);
     this.layers.set(ComponentType.SPRITE3D, this.crowd.mesh);
     this.layers.set(ComponentType.FAKE_SHADOW, this.shadows.mesh);
     this.layers.set(ComponentType.FACE2D, this.sprites.mesh);
@@ -141,11 +146,8 @@ export class VenueScene3D implements VenueScene {
     if (g === this.gradeShown) return;
     this.gradeShown = g;
     this.buildVenue(g);
-    const plan = PLANS[g];
     this.guide.hide();
-    this.cameraController.zoomTo(START_FOV);
-    const start = plan.pool.footprint;
-    this.cameraController.tweenTo({ x: (start.minX + start.maxX) / 2 + 4, y: plan.floorY, z: (start.minZ + start.maxZ) / 2 }, 0);
+    this.cameraController.openingView();
   }
 
   /** Builds the venue of a grade, with its routes when the walk-graph file is read. */
@@ -166,7 +168,7 @@ export class VenueScene3D implements VenueScene {
     this.layers.set(ComponentType.MESH_RENDER3D, this.model.group);
     this.boxes = pickBoxes(plan);
     this.staffPlaced = false;
-    this.cameraController.setVenue(this.model.bounds, plan.floorY);
+    this.cameraController.setVenue(this.model.bounds, plan.floorY, venueFrame(plan, this.model.house));
   }
 
   lookServerArea(type: string): void {
@@ -246,20 +248,22 @@ export class VenueScene3D implements VenueScene {
     this.crowd.begin(seconds);
     this.shadows.begin();
     this.sprites.begin(this.camera);
+    this.signs.begin(this.camera);
     this.seatRings.face(this.camera.quaternion);
     this.drinksRing.face(this.camera.quaternion);
     this.seatRings.begin();
     this.drinksRing.begin();
     this.drawGuests(snap, index, seconds);
     this.staff.draw(this.crowd, this.shadows, this.seats);
-    drawSigns(this.sprites, this.drinksRing, model, index, snap.drinksProgress, seconds);
+    drawSigns(this.signs, this.drinksRing, model, index, snap.drinksProgress, seconds);
     this.drawRings(snap, model, index);
-    drawSteam(this.sprites, model, seconds);
-    if (snap.buffEffect || this.buffPlaying) drawIncentive(this.sprites, model, index, this.seats, this.staff.members, seconds);
+    drawSteam(this.signs, model, seconds);
+    if (snap.buffEffect || this.buffPlaying) drawIncentive(this.signs, model, index, this.seats, this.staff.members, seconds);
     drawGuideArrow(this.sprites, this.guide, seconds);
     this.crowd.end();
     this.shadows.end();
     this.sprites.end();
+    this.signs.end();
     this.seatRings.end();
     this.drinksRing.end();
     this.water?.setTime(seconds);
@@ -355,6 +359,7 @@ export class VenueScene3D implements VenueScene {
     this.crowd.dispose();
     this.shadows.dispose();
     this.sprites.dispose();
+    this.signs.dispose();
     this.seatRings.dispose();
     this.drinksRing.dispose();
     this.guide.dispose();

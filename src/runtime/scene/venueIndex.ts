@@ -29,6 +29,9 @@ export interface SignSpot {
   readonly x: number;
   readonly y: number;
   readonly z: number;
+  /** The middle of the block. */
+  readonly midX: number;
+  readonly midZ: number;
 }
 
 const SIGN_ICONS: Readonly<Record<string, number>> = {
@@ -75,7 +78,11 @@ export class VenueIndex {
       const icon = SIGN_ICONS[block.type];
       if (icon === undefined) continue;
       const p = signPoint(block);
-      this.signs.push({ type: block.type, area: this.areaIndex.get(block.type) ?? -1, icon, x: p.x, y: plan.floorY + SIGN_HEIGHT, z: p.z });
+      const f = block.footprint;
+      this.signs.push({
+        type: block.type, area: this.areaIndex.get(block.type) ?? -1, icon, x: p.x, y: plan.floorY + SIGN_HEIGHT, z: p.z,
+        midX: (f.minX + f.maxX) / 2, midZ: (f.minZ + f.maxZ) / 2,
+      });
     }
   }
 

@@ -1,5 +1,6 @@
 // What floats over the venue each frame, from the one icon atlas: each area's sign (a
-// bobbing plus while it is on offer, a padlock while locked), the drinks machine's ring
+// bobbing plus while it is on offer, a building site's board over an area the grade
+// does not offer), the drinks machine's ring
 // or its coin, steam over the pool and the sauna's stove, the staff incentive's rising
 // arrows and the tutorial's arrow.
 import { Icon } from './art/iconAtlas';
@@ -22,7 +23,7 @@ export function drawSigns(sprites: SpriteBatch, drinksRing: ProgressIndicators, 
       sprites.add(sign.x, sign.y + 0.25 + 0.18 * Math.sin(seconds * 3 + sign.x), sign.z, 1.9, Icon.PLUS);
       sprites.add(sign.x + 0.75, sign.y - 0.35, sign.z + 0.2, 0.95, sign.icon, 0.9);
     } else if (look === LOOK_LOCKED) {
-      sprites.add(sign.x, sign.y, sign.z, 1.25, Icon.LOCK, 0.9);
+      sprites.add(sign.midX, sign.y - 0.4, sign.midZ, 3.4, Icon.SITE);
     } else if (sign.type === ServiceType.SVR_YINLIAO) {
       // the drinks machine's sign is its yellow ring while it fills, and a hopping coin once its takings are ready
       if (drinks >= 1) sprites.add(sign.x, sign.y + 0.1 + Math.abs(Math.sin(seconds * 4)) * 0.35, sign.z, 1.5, Icon.COIN);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Mesh, type InstancedBufferGeometry } from 'three';
+import { Mesh, type InstancedBufferGeometry, type Material } from 'three';
 import { publishConfig, resetConfig } from '../../../src/config';
 import { venuePlan1 } from '../../../src/config/walk/venuePlan1';
 import { venuePlan2 } from '../../../src/config/walk/venuePlan2';
@@ -40,7 +40,7 @@ function drawn(v: VenueScene3D): number {
   return n;
 }
 
-const cells = (v: VenueScene3D): number[] => Array.from({ length: v.sprites.count }, (_, i) => v.sprites.cellAt(i));
+const cells = (v: VenueScene3D): number[] => [v.signs, v.sprites].flatMap((b) => Array.from({ length: b.count }, (_, i) => b.cellAt(i)));
 
 beforeEach(() => {
   Engine.init();
@@ -88,12 +88,27 @@ describe('the venue of each grade', () => {
     const v = venue(venuePlan2, { built });
     const xijiao = venuePlan2.areas.findIndex((a) => a.type === 'svr_xijiao');
     expect(v.venue?.lookOf(xijiao)).toBe(look);
-    const sign = { 0: Icon.XIJIAO, 1: Icon.PLUS, 2: Icon.LOCK }[look];
+    const sign = { 0: Icon.XIJIAO, 1: Icon.PLUS, 2: Icon.SITE }[look];
     expect(cells(v)).toContain(sign);
   });
 });
 
 describe('the guests', () => {
+  it('show over the signs and steam before them, their faces over everything', () => {
+    const v = venue(venuePlan2, { guests: 10 });
+    const figures = v.crowd.mesh;
+    const signs = v.signs.mesh;
+    const solid = (m: Mesh): boolean => !(m.material as Material).transparent;
+    // the solid pass draws by render order: the building, the signs (writing no depth), then the figures
+    expect([solid(signs), solid(figures)]).toEqual([true, true]);
+    expect((signs.material as Material).depthWrite).toBe(false);
+    expect(signs.renderOrder).toBeGreaterThan(0);
+    expect(figures.renderOrder).toBeGreaterThan(signs.renderOrder);
+    expect(solid(v.sprites.mesh)).toBe(false);
+    expect(cells(v)).toContain(Icon.STEAM);
+    expect(Array.from({ length: v.sprites.count }, (_, i) => v.sprites.cellAt(i))).not.toContain(Icon.STEAM);
+  });
+
   it('draw in one call however many there are', () => {
     const few = venue(venuePlan2, { guests: 10 });
     const many = venue(venuePlan2, { guests: 200 });

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { PerspectiveCamera, Vector3 } from 'three';
 import { Engine } from '../../../src/engine/Engine';
 import { CameraController } from '../../../src/runtime/scene/camera/CameraController';
-import { clampFov, floorOffset, START_FOV, VENUE_RIG, viewReach, type ViewReach } from '../../../src/runtime/scene/camera/cameraMath';
+import { floorOffset, pictureOffset, viewReach, type ViewReach } from '../../../src/runtime/scene/camera/cameraMath';
 import { screenPoint } from '../../../src/runtime/scene/picking';
 import { GameConst } from '../../../src/shell/GameConst';
 
@@ -25,22 +25,45 @@ beforeEach(() => {
 });
 
 describe('the zoom', () => {
-  it.each([
-    [5, GameConst.minFov], [GameConst.minFov, GameConst.minFov], [20, 20], [GameConst.maxFov, GameConst.maxFov], [90, GameConst.maxFov], [Number.NaN, START_FOV],
-  ])('a field of view of %s is kept at %s', (asked, kept) => {
-    expect(clampFov(asked)).toBe(kept);
+  it('moves the eye within its limits and leaves the field of view within minFov and maxFov', () => {
     const c = controller();
-    c.zoomTo(asked);
-    expect(c.fov).toBe(kept);
-    expect(c.camera.fov).toBe(kept);
+    const cases: Array<[number, number]> = [
+      [1, c.closest], [c.closest, c.closest], [(c.closest + c.widest) / 2, (c.closest + c.widest) / 2],
+      [c.widest, c.widest], [1e6, c.widest], [Number.NaN, c.openingDistance],
+    ];
+    for (const [asked, kept] of cases) {
+      c.zoomTo(asked);
+      expect(c.distance).toBeCloseTo(kept, 9);
+      expect(c.camera.position.distanceTo(c.target)).toBeCloseTo(kept, 6);
+      expect(c.camera.fov).toBeGreaterThanOrEqual(GameConst.minFov);
+      expect(c.camera.fov).toBeLessThanOrEqual(GameConst.maxFov);
+      // everything within the picture stays between the camera's near and far planes
+      expect(c.camera.near).toBeLessThan(kept * 0.8);
+      expect(c.camera.far).toBeGreaterThan(kept * 1.5);
+    }
+    expect(c.widest / c.closest).toBeGreaterThan(3);
+  });
+
+  it('a point shows in the picture where three.js puts it, at every zoom', () => {
+    const c = controller();
+    const seen = { x: 0, y: 0 };
+    for (const d of [c.closest, c.openingDistance, c.widest]) {
+      c.zoomTo(d);
+      for (const [x, y, z] of [[9, 0, 4], [12, 0, 0], [4, 2, 9], [20, 1, -10]] as const) {
+        pictureOffset(x - c.target.x, y, z - c.target.z, c.rig, c.fov, W / H, seen);
+        const p = screenPoint(x, y, z, W, H, c.camera);
+        expect(((seen.x + 1) / 2) * W).toBeCloseTo(p.x, 6);
+        expect(((1 - seen.y) / 2) * H).toBeCloseTo(p.y, 6);
+      }
+    }
   });
 });
 
 describe('the bounds', () => {
   it.each([[-1000, -1000], [1000, 1000], [-1000, 1000], [1000, -1000]])('looking towards (%s, %s) keeps the picture within the venue', (x, z) => {
-    for (const fov of [GameConst.minFov, GameConst.maxFov]) {
+    for (const zoom of ['closest', 'widest'] as const) {
       const c = controller();
-      c.zoomTo(fov);
+      c.zoomTo(c[zoom]);
       c.lookAt(x, z);
       const r = reachOf(c);
       const t = c.target;
@@ -63,20 +86,20 @@ describe('the bounds', () => {
 
   it('zooming out at an edge pulls the picture back inside', () => {
     const c = controller();
-    c.zoomTo(GameConst.minFov);
+    c.zoomTo(c.closest);
     c.lookAt(1000, 0);
     const atMin = c.target.x + reachOf(c).maxDx;
-    c.zoomTo(GameConst.maxFov);
+    c.zoomTo(c.closest * 1.5);
     expect(c.target.x + reachOf(c).maxDx).toBeLessThanOrEqual(BOUNDS.maxX + 1e-9);
     expect(atMin).toBeCloseTo(BOUNDS.maxX, 9);
   });
 
   it("the floor point under a point of the picture is the one three.js's camera shows there", () => {
     const c = controller();
-    c.zoomTo(18);
+    c.zoomTo(c.closest * 1.3);
     const out = { dx: 0, dz: 0 };
     for (const [sx, sy] of [[0, 0], [W, 0], [W / 2, H / 2], [100, 1100], [W, H]] as const) {
-      floorOffset(sx, sy, W, H, VENUE_RIG, c.fov, out);
+      floorOffset(sx, sy, W, H, c.rig, c.fov, out);
       const p = screenPoint(c.target.x + out.dx, 0, c.target.z + out.dz, W, H, c.camera);
       expect(p.x).toBeCloseTo(sx, 6);
       expect(p.y).toBeCloseTo(sy, 6);

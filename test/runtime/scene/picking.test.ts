@@ -7,7 +7,6 @@ import { Box } from '../../../src/engine/display/Widgets';
 import { hitName } from '../../../src/runtime/scene/picking';
 import { VenueScene3D } from '../../../src/runtime/scene/VenueScene3D';
 import { WorldEventBus } from '../../../src/shell/EventBus';
-import { GameConst } from '../../../src/shell/GameConst';
 import { venueSnapshot } from './venueFixture';
 
 const W = 720;
@@ -22,10 +21,10 @@ function venue(plan: typeof venuePlan1, withStage = false): VenueScene3D {
 const middle = (b: PlanBlock): { x: number; z: number } => ({ x: (b.footprint.minX + b.footprint.maxX) / 2, z: (b.footprint.minZ + b.footprint.maxZ) / 2 });
 
 /** The screen point of a block's middle, with the camera turned to it. */
-function onScreen(v: VenueScene3D, b: PlanBlock): { x: number; y: number } {
+function onScreen(v: VenueScene3D, b: PlanBlock, w = W, h = H): { x: number; y: number } {
   v.lookServerArea(b.type);
   Engine.run(1000);
-  v.prepare(W, H);
+  v.prepare(w, h);
   const p = v.areaScreenPoint(b.type);
   if (!p) throw new Error(`${b.type} is not in the venue`);
   return p;
@@ -45,18 +44,26 @@ describe('the name a tap reports', () => {
 });
 
 describe.each([venuePlan1, venuePlan2])('picking in grade $grade', (plan) => {
-  it('finds every area and facility at its place on screen, at both ends of the zoom', () => {
-    for (const fov of [GameConst.minFov, GameConst.maxFov]) {
-      const v = venue(plan);
-      v.cameraController.zoomTo(fov);
-      for (const b of planBlocks(plan)) {
-        const p = onScreen(v, b);
-        expect(p.x).toBeGreaterThan(0);
-        expect(p.x).toBeLessThan(W);
-        expect(v.pickName(p.x, p.y), `${b.type} at fov ${fov}`).toBe(hitName(b.type));
-      }
-      v.dispose();
+  it.each([[720, 1280], [720, 1558], [2048, 1280]])('finds every area and facility at its place on a %s x %s picture, at both ends of the zoom', (w, h) => {
+    const v = venue(plan);
+    v.prepare(w, h);
+    const c = v.cameraController;
+    // the widest picture shows every block at once
+    c.zoomTo(c.widest);
+    v.prepare(w, h);
+    for (const b of planBlocks(plan)) {
+      const p = v.areaScreenPoint(b.type) ?? { x: NaN, y: NaN };
+      expect(p.x > 0 && p.x < w && p.y > 0 && p.y < h, `${b.type} in the widest picture`).toBe(true);
+      expect(v.pickName(p.x, p.y), `${b.type}, widest`).toBe(hitName(b.type));
     }
+    c.zoomTo(c.closest);
+    for (const b of planBlocks(plan)) {
+      const p = onScreen(v, b, w, h);
+      expect(p.x > 0 && p.x < w && p.y > 0 && p.y < h, `${b.type} in the closest picture`).toBe(true);
+      expect(v.pickName(p.x, p.y), `${b.type}, closest`).toBe(hitName(b.type));
+    }
+    expect(c.distance).toBe(c.closest);
+    v.dispose();
   });
 
   it('finds nothing in the corridors between areas or on the street', () => {
@@ -99,14 +106,15 @@ describe('taps, drags and pinches on the stage', () => {
     expect(got).toEqual(['linyu']);
     expect(v.cameraController.target.distanceTo(before)).toBeGreaterThan(0.5);
 
-    const fov = v.cameraController.fov;
+    const distance = v.cameraController.distance;
     Engine.stage.pointerDown(p.x - 50, p.y, 1);
     Engine.stage.pointerDown(p.x + 50, p.y, 2);
     Engine.stage.pointerMove(p.x - 20, p.y, 1);
     Engine.stage.pointerUp(p.x - 20, p.y, 1);
     Engine.stage.pointerUp(p.x + 50, p.y, 2);
     expect(got).toEqual(['linyu']);
-    expect(v.cameraController.fov).toBeGreaterThan(fov);
+    // fingers drawn together: the eye goes back
+    expect(v.cameraController.distance).toBeGreaterThan(distance);
     v.dispose();
   });
 

@@ -5,6 +5,7 @@
 import { Raster, shape, type Sdf } from './raster';
 import { scale } from './colors';
 import { FaceMood } from '../../../shell/GameConst';
+import { SITE_GLYPHS } from './siteGlyphs';
 
 export const ICON_CELL = 64;
 export const ICON_COLUMNS = 8;
@@ -28,8 +29,8 @@ export const Icon = {
   YINLIAO: 13,
   /** An area on offer for building. */
   PLUS: 14,
-  /** An area not yet open. */
-  LOCK: 15,
+  /** An area this grade does not offer: a building site's board, "建造中". */
+  SITE: 15,
   FACE_HAPPY: 16,
   FACE_ANGRY: 17,
   FACE_CRY: 18,
@@ -246,16 +247,6 @@ function paintPlus(c: Cell): void {
   c.box(32, 32, 4.5, 14, WHITE, 2);
 }
 
-function paintLock(c: Cell): void {
-  c.circle(32, 34, 25, 0x000000, 0.2);
-  c.circle(32, 32, 25, 0x5b5f66);
-  c.circle(32, 32, 22, 0x8d939b);
-  c.ring(32, 25, 6, 9.5, WHITE);
-  c.box(32, 38, 13, 10, WHITE, 3);
-  c.circle(32, 36, 3, 0x5b5f66);
-  c.box(32, 41, 1.5, 4, 0x5b5f66);
-}
-
 const FACE_YELLOW = 0xffd54a;
 
 function faceBase(c: Cell, color = FACE_YELLOW): void {
@@ -334,6 +325,20 @@ function paintArrow(c: Cell): void {
   c.box(28, 18, 2.5, 8, 0xfff0a0, 2);
 }
 
+/** A yellow site board on two posts, "建造中" on it in black. */
+function paintSite(c: Cell): void {
+  for (const x of [17, 47]) c.box(x, 55, 2.2, 7, 0x7a5230, 1);
+  c.box(32, 32, 30, 20, 0x000000, 5, 0.25);
+  c.box(32, 30, 30, 20, 0x2b2118, 5);
+  c.box(32, 30, 28, 18, 0xf5c518, 4);
+  const size = 18;
+  SITE_GLYPHS.forEach((strokes, i) => {
+    const x0 = 5 + i * size;
+    const y0 = 21;
+    for (const st of strokes) c.line(st.map(([x, y]) => [x0 + x * size, y0 + y * size] as const), 1.35, 0x1d1610);
+  });
+}
+
 /** Paints the whole atlas. */
 export function paintIconAtlas(): Raster {
   const r = new Raster(ICON_CELL * ICON_COLUMNS, ICON_CELL * ICON_ROWS);
@@ -348,13 +353,13 @@ export function paintIconAtlas(): Raster {
     paint(c);
   }
   paintPlus(cell(Icon.PLUS));
-  paintLock(cell(Icon.LOCK));
   for (const face of [Icon.FACE_HAPPY, Icon.FACE_ANGRY, Icon.FACE_CRY, Icon.FACE_SAD]) paintFace(face, cell(face));
   paintCoin(cell(Icon.COIN));
   paintSpeed(cell(Icon.SPEED));
   paintSteam(cell(Icon.STEAM));
   paintSparkle(cell(Icon.SPARKLE));
   paintArrow(cell(Icon.ARROW));
+  paintSite(cell(Icon.SITE));
   r.bleed(3);
   return r;
 }

@@ -9,6 +9,7 @@ import type { AreaState } from '../../world/VenueView';
 import { grey, mix } from '../art/colors';
 import type { AreaLayout, StaffSpot } from './areaKit';
 import { kitOf } from './areaKits';
+import { buildConstructionSite } from './construction';
 import { buildChanging, buildDesk, buildDrinks, buildLockers, buildPool, cashierSpot } from './facilities';
 import { FloorBuilder, floorMaterial } from './floors';
 import { Floors } from './palette';
@@ -25,11 +26,11 @@ export function lookCode(state: AreaState): number {
   return state === 'built' ? LOOK_BUILT : state === 'offered' ? LOOK_OFFERED : LOOK_LOCKED;
 }
 
-/** An area on offer looks like a pale blue sketch of itself; a locked one, dim and grey. */
+/** An area on offer looks like a pale blue sketch of itself; a locked one is a building site in its own colours. */
 export const TONES: readonly Tone[] = [
   NO_TONE,
   (c) => mix(mix(grey(c), c, 0.3), 0xcfe6ff, 0.42),
-  (c) => mix(grey(c), 0x474b52, 0.5),
+  NO_TONE,
 ];
 
 export class VenueModel {
@@ -147,13 +148,17 @@ export class VenueModel {
     const area = this.plan.areas[i];
     const b = new ShapeBuilder(this.plan.floorY);
     if (!area) return b.toChunk();
+    if (look === LOOK_LOCKED) {
+      buildConstructionSite(b, area, this.house, this.plan.floorY, this.walks);
+      return b.toChunk();
+    }
     const kit = kitOf(area.type);
     b.tone = TONES[look] ?? NO_TONE;
     buildPartitions(b, area, this.house, this.plan.floorY, this.walks, kit.wall);
     b.reset();
     this.layouts[i]?.fittings(b);
     for (const seat of area.seats) {
-      // a built area shows its open seats; one on offer or locked shows its first seat as a sample
+      // a built area shows its open seats; one on offer shows its first seat as a sample
       const shown = look === LOOK_BUILT ? (seatMask & (1 << (seat.seat - 1))) !== 0 : seat.seat === 1;
       if (!shown) continue;
       b.at(seat.x, seat.y, seat.z, facingHeading(seat.facing));
@@ -181,7 +186,8 @@ export class VenueModel {
     const fb = new FloorBuilder();
     // from the top layer down, so that the depth test spares the pixels the layers above cover
     plan.areas.forEach((area, i) => {
-      fb.rect(area.footprint, y + 0.008, kitOf(area.type).floor, TONES[this.lookOf(i)] ?? NO_TONE);
+      const look = this.lookOf(i);
+      fb.rect(area.footprint, y + 0.008, look === LOOK_LOCKED ? Floors.site : kitOf(area.type).floor, TONES[look] ?? NO_TONE);
     });
     fb.rect(plan.lockers.footprint, y + 0.008, Floors.wood);
     fb.rect(plan.changing.footprint, y + 0.008, Floors.warmTiles);

@@ -60,4 +60,6 @@ export const Floors = {
   roseCarpet: { color: 0xe6b9c4, pattern: FloorPattern.CARPET, repeat: [3, 3] },
   warmTiles: { color: 0xe8d7bd, pattern: FloorPattern.TILES, repeat: [1.6, 1.6] },
   stone: { color: 0xc4b9a8, pattern: FloorPattern.TILES, repeat: [2, 2] },
+  /** The packed, sandy ground of a building site. */
+  site: { color: 0xb9a47f, pattern: FloorPattern.CARPET, repeat: [2, 2] },
 } as const satisfies Record<string, FloorStyle>;

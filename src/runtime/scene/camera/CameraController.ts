@@ -1,12 +1,15 @@
 // The main camera's controller: it looks at a point on the venue floor from a fixed
 // angle, glides to a point in a given time on the engine clock, follows a node (the
 // tutorial's guest), pans and zooms for the player's fingers, and keeps the picture
-// within the venue and the field of view within its limits.
+// within the venue. The zoom is the eye's distance along its line of sight, from a
+// close-up of a few guests to the whole building in the picture; the field of view
+// stays within its limits.
 import { PerspectiveCamera, Vector3 } from 'three';
 import type { FloorRect } from '../../../config/walk/venuePlan';
 import { Ease } from '../../../engine/Ease';
 import type { CameraControl } from '../../../shell/GameConst';
-import { clampFov, clampTarget, eyeDirection, START_FOV, VENUE_RIG, viewReach, type CameraRig, type ViewReach } from './cameraMath';
+import { clampFov, clampTarget, distanceForSpan, eyeDirection, pictureOffset, START_FOV, VENUE_RIG, viewReach, type CameraRig, type PicturePoint, type ViewReach } from './cameraMath';
+import { CLOSE_SPAN, FRAME_MARGIN, OPEN_SPAN, smallestFitting, type VenueFrame } from './venueFraming';
 
 interface Point3 {
   readonly x: number;
@@ -43,6 +46,18 @@ interface Glide {
 
 /** How quickly the camera catches up with the followed node: ms to close most of the gap. */
 const FOLLOW_MS = 220;
+/** The farthest the eye may go back, metres. */
+const FARTHEST = 400;
+/** The height of the building's walls that the widest picture holds. */
+const WALL_TOP = 2.2;
+/** Of the picture's half-size, what the widest picture keeps clear around the building. */
+const WIDE_MARGIN = 0.03;
+
+interface MutableRig {
+  pitch: number;
+  yaw: number;
+  distance: number;
+}
 
 export class CameraController implements CameraControl {
   /**
@@ -52,8 +67,16 @@ export class CameraController implements CameraControl {
   followTarget: unknown = null;
   /** The floor point looked at. */
   readonly target = new Vector3();
-  private fovDeg = START_FOV;
+  private readonly fovDeg: number;
+  private readonly eye: MutableRig;
   private bounds: FloorRect = { minX: -10, maxX: 10, minZ: -10, maxZ: 10 };
+  private frame: VenueFrame | null = null;
+  private nearest = 1;
+  private farthest = FARTHEST;
+  private opening = VENUE_RIG.distance;
+  private limitsFor = '';
+  /** The opening picture stands untouched: a new picture shape frames it again. */
+  private opened = false;
   private floorY = 0;
   private width = 720;
   private height = 1280;
@@ -61,13 +84,42 @@ export class CameraController implements CameraControl {
   private last: number;
   private readonly reach: ViewReach = { minDx: 0, maxDx: 0, minDz: 0, maxDz: 0 };
   private readonly clamped = { x: 0, z: 0 };
+  private readonly seen: PicturePoint = { x: 0, y: 0 };
 
-  constructor(readonly camera: PerspectiveCamera, private readonly now: () => number, readonly rig: CameraRig = VENUE_RIG) {
+  constructor(readonly camera: PerspectiveCamera, private readonly now: () => number, rig: CameraRig = VENUE_RIG, fovDeg = START_FOV) {
     this.last = now();
+    this.eye = { pitch: rig.pitch, yaw: rig.yaw, distance: rig.distance };
+    this.fovDeg = clampFov(fovDeg);
+  }
+
+  /** The camera's angle and its present distance from the look-at point. */
+  get rig(): CameraRig {
+    return this.eye;
   }
 
   get fov(): number {
     return this.fovDeg;
+  }
+
+  /** The eye's distance from the look-at point now, metres. */
+  get distance(): number {
+    return this.eye.distance;
+  }
+
+  /** The zoom limits and the opening zoom for the venue and picture size now, as eye distances. */
+  get closest(): number {
+    this.limits();
+    return this.nearest;
+  }
+
+  get widest(): number {
+    this.limits();
+    return this.farthest;
+  }
+
+  get openingDistance(): number {
+    this.limits();
+    return this.opening;
   }
 
   /** True while a glide of `tweenTo` runs. */
@@ -75,23 +127,112 @@ export class CameraController implements CameraControl {
     return this.glide !== null;
   }
 
-  /** The venue the camera keeps within, and its floor height. */
-  setVenue(bounds: FloorRect, floorY: number): void {
+  /** The venue the camera keeps within, its floor height, and what its pictures frame. */
+  setVenue(bounds: FloorRect, floorY: number, frame: VenueFrame | null = null): void {
     this.bounds = bounds;
     this.floorY = floorY;
     this.target.y = floorY;
+    this.frame = frame;
+    this.limitsFor = '';
+    this.keepZoom();
   }
 
-  /** The picture's size in stage units. */
+  /** The picture's size in stage units; the zoom stays within the limits of the new shape. */
   setViewSize(width: number, height: number): void {
-    if (width > 0 && height > 0) {
+    if (width > 0 && height > 0 && (width !== this.width || height !== this.height)) {
       this.width = width;
       this.height = height;
+      if (this.opened) this.openingView();
+      else this.keepZoom();
     }
+  }
+
+  /**
+   * The opening picture: the front door and the cashier's first desks held in the
+   * picture, as close as the opening zoom allows, at once.
+   */
+  openingView(): void {
+    this.limits();
+    this.eye.distance = this.opening;
+    const c = this.openingCentre();
+    this.tweenTo({ x: c.x, y: this.floorY, z: c.z }, 0);
+    this.opened = true;
+  }
+
+  private openingCentre(): { x: number; z: number } {
+    const pts = this.frame?.opening ?? [];
+    if (pts.length === 0) return { x: this.target.x, z: this.target.z };
+    let minX = Infinity;
+    let maxX = -Infinity;
+    let minZ = Infinity;
+    let maxZ = -Infinity;
+    for (const p of pts) {
+      minX = Math.min(minX, p.x);
+      maxX = Math.max(maxX, p.x);
+      minZ = Math.min(minZ, p.z);
+      maxZ = Math.max(maxZ, p.z);
+    }
+    return { x: (minX + maxX) / 2, z: (minZ + maxZ) / 2 };
+  }
+
+  /** Works out the zoom limits for the venue and picture size, when either changed. */
+  private limits(): void {
+    const key = `${this.width}x${this.height}`;
+    if (this.limitsFor === key) return;
+    this.limitsFor = key;
+    const aspect = this.width / this.height;
+    const keepDistance = this.eye.distance;
+    this.nearest = distanceForSpan(CLOSE_SPAN, this.fovDeg, aspect);
+    const frame = this.frame;
+    if (!frame) {
+      this.farthest = Math.max(this.nearest, FARTHEST / 2);
+      this.opening = Math.min(this.farthest, distanceForSpan(OPEN_SPAN, this.fovDeg, aspect));
+      return;
+    }
+    const h = frame.house;
+    const mid = { x: (h.minX + h.maxX) / 2, z: (h.minZ + h.maxZ) / 2 };
+    const corners: Array<[number, number, number]> = [];
+    for (const x of [h.minX, h.maxX]) for (const z of [h.minZ, h.maxZ]) for (const y of [0, WALL_TOP]) corners.push([x, frame.floorY + y, z]);
+    this.farthest = smallestFitting(this.nearest, FARTHEST, (d) => this.holds(corners, mid, d, WIDE_MARGIN, false));
+    const centre = this.openingCentre();
+    const opening = frame.opening.map((p): [number, number, number] => [p.x, frame.floorY, p.z]);
+    const wanted = Math.min(this.farthest, Math.max(this.nearest, distanceForSpan(OPEN_SPAN, this.fovDeg, aspect)));
+    this.opening = smallestFitting(wanted, this.farthest, (d) => this.holds(opening, centre, d, FRAME_MARGIN, false));
+    this.eye.distance = keepDistance;
+  }
+
+  /**
+   * True when, with the eye at distance `d` looking at (what the bounds allow of) the
+   * point `at`, every point shows inside the picture, `margin` of its half-size clear of
+   * its edges (across only, when `acrossOnly`).
+   */
+  private holds(points: ReadonlyArray<readonly [number, number, number]>, at: { x: number; z: number }, d: number, margin: number, acrossOnly: boolean): boolean {
+    this.eye.distance = d;
+    const t = this.keep(at.x, at.z);
+    const tx = t.x;
+    const tz = t.z;
+    const aspect = this.width / this.height;
+    const edge = 1 - margin;
+    for (const [x, y, z] of points) {
+      pictureOffset(x - tx, y - this.floorY, z - tz, this.eye, this.fovDeg, aspect, this.seen);
+      if (Math.abs(this.seen.x) > edge) return false;
+      if (!acrossOnly && Math.abs(this.seen.y) > edge) return false;
+    }
+    return true;
+  }
+
+  /** Brings the zoom within the limits and the picture within the bounds again. */
+  private keepZoom(): void {
+    this.limits();
+    this.eye.distance = Math.max(this.nearest, Math.min(this.farthest, this.eye.distance));
+    const k = this.keep(this.target.x, this.target.z);
+    this.target.x = k.x;
+    this.target.z = k.z;
   }
 
   /** Glides the look-at point to the point (its floor position) in `ms` milliseconds of the engine clock. */
   tweenTo(point: { readonly x: number; readonly y: number; readonly z: number }, ms: number): void {
+    this.opened = false;
     const to = this.keep(point.x, point.z);
     const t = Math.max(0, Number.isFinite(ms) ? ms : 0);
     if (t === 0) {
@@ -105,15 +246,19 @@ export class CameraController implements CameraControl {
 
   /** Looks at the floor point at once (a drag): any glide stops. */
   lookAt(x: number, z: number): void {
+    this.opened = false;
     this.glide = null;
     const k = this.keep(x, z);
     this.target.set(k.x, this.floorY, k.z);
     this.apply();
   }
 
-  /** Sets the field of view (degrees), kept within the zoom limits. */
-  zoomTo(fovDeg: number): void {
-    this.fovDeg = clampFov(fovDeg);
+  /** Sets the eye's distance (metres), kept within the zoom limits; the look-at point stays where the bounds allow. */
+  zoomTo(distance: number): void {
+    this.opened = false;
+    this.limits();
+    const d = Number.isFinite(distance) ? distance : this.opening;
+    this.eye.distance = Math.max(this.nearest, Math.min(this.farthest, d));
     const k = this.keep(this.target.x, this.target.z);
     this.target.x = k.x;
     this.target.z = k.z;
@@ -133,6 +278,7 @@ export class CameraController implements CameraControl {
       this.target.z = g.fromZ + (g.toZ - g.fromZ) * k;
       if (t >= 1) this.glide = null;
     } else if (this.followTarget) {
+      this.opened = false;
       const p = followPoint(this.followTarget);
       if (!p) return this.settle();
       const a = 1 - Math.exp(-dt / FOLLOW_MS);
@@ -152,21 +298,26 @@ export class CameraController implements CameraControl {
 
   /** The look-at point the bounds allow for a wished one, at the present zoom and picture size. */
   keep(x: number, z: number): { x: number; z: number } {
-    viewReach(this.rig, this.fovDeg, this.width, this.height, this.reach);
+    viewReach(this.eye, this.fovDeg, this.width, this.height, this.reach);
     return clampTarget(x, z, this.bounds, this.reach, this.clamped);
   }
 
   /** Places the three.js camera for the look-at point, zoom and picture size. */
   apply(): void {
     const cam = this.camera;
-    const e = eyeDirection(this.rig);
-    const d = this.rig.distance;
+    const e = eyeDirection(this.eye);
+    const d = this.eye.distance;
     cam.position.set(this.target.x + e.x * d, this.target.y + e.y * d, this.target.z + e.z * d);
     cam.lookAt(this.target);
     const aspect = this.width / this.height;
-    if (cam.fov !== this.fovDeg || cam.aspect !== aspect) {
+    // the depth range follows the eye: everything in the picture lies within about 0.8 to 1.3 distances
+    const near = d * 0.4;
+    const far = d * 2 + 60;
+    if (cam.fov !== this.fovDeg || cam.aspect !== aspect || cam.near !== near || cam.far !== far) {
       cam.fov = this.fovDeg;
       cam.aspect = aspect;
+      cam.near = near;
+      cam.far = far;
       cam.updateProjectionMatrix();
     }
     cam.updateMatrixWorld();

@@ -9,7 +9,7 @@ import type { CameraController } from './CameraController';
 
 /** Stage units a press may move and still be a tap. */
 export const TAP_SLOP = 12;
-/** How much one pixel of wheel turns the zoom (the field of view grows by e^(k * delta)). */
+/** How much one pixel of wheel turns the zoom (the eye's distance grows by e^(k * delta)). */
 const WHEEL_ZOOM = 0.0012;
 
 interface Finger {
@@ -34,7 +34,7 @@ export class CameraInput {
   private readonly base: FloorOffset = { dx: 0, dz: 0 };
   private readonly cur: FloorOffset = { dx: 0, dz: 0 };
   private pinchDist = 1;
-  private pinchFov = 20;
+  private pinchFrom = 1;
 
   constructor(
     private readonly stage: Stage,
@@ -81,7 +81,7 @@ export class CameraInput {
     f.y = e.stageY;
     if (this.fingers.size >= 2) {
       const d = this.pinchDistance();
-      if (d > 0) this.camera.zoomTo((this.pinchFov * this.pinchDist) / d);
+      if (d > 0) this.camera.zoomTo((this.pinchFrom * this.pinchDist) / d);
       return;
     }
     if (!this.dragging && Math.hypot(f.x - f.startX, f.y - f.startY) > TAP_SLOP) {
@@ -113,7 +113,7 @@ export class CameraInput {
 
   private wheel(w: WheelInput): void {
     if (!w || !Number.isFinite(w.delta)) return;
-    this.camera.zoomTo(this.camera.fov * Math.exp(w.delta * WHEEL_ZOOM));
+    this.camera.zoomTo(this.camera.distance * Math.exp(w.delta * WHEEL_ZOOM));
   }
 
   /** Drags from here on keep the floor point now under (x, y) under the finger. */
@@ -125,7 +125,7 @@ export class CameraInput {
 
   private startPinch(): void {
     this.pinchDist = Math.max(1, this.pinchDistance());
-    this.pinchFov = this.camera.fov;
+    this.pinchFrom = this.camera.distance;
   }
 
   private pinchDistance(): number {

@@ -1,7 +1,7 @@
 // The venue camera's geometry, as plain maths: where the eye stands for a look-at point
-// on the floor, which floor point lies under a point of the picture, how far the
-// picture reaches across the floor, and how the look-at point and the field of view are
-// kept within the venue and the zoom limits.
+// on the floor, which floor point lies under a point of the picture, where a point shows
+// in the picture, how far the picture reaches across the floor, and how the look-at
+// point is kept within the venue.
 import type { FloorRect } from '../../../config/walk/venuePlan';
 import { GameConst } from '../../../shell/GameConst';
 
@@ -15,20 +15,93 @@ export interface CameraRig {
   readonly distance: number;
 }
 
-export const VENUE_RIG: CameraRig = { pitch: (54 * Math.PI) / 180, yaw: -0.3, distance: 112 };
+export const VENUE_RIG: CameraRig = { pitch: (54 * Math.PI) / 180, yaw: -0.3, distance: 60 };
 
-/** The field of view a venue is first shown with, degrees (vertical). */
-export const START_FOV = 19;
+/**
+ * The camera's field of view, degrees (vertical), within `minFov` and `maxFov`. The zoom
+ * moves the eye nearer or further along its line of sight; the field of view stays.
+ */
+export const START_FOV = 20;
 
 export interface FloorOffset {
   dx: number;
   dz: number;
 }
 
-/** The zoom limit: a vertical field of view within `minFov` and `maxFov` degrees. */
+/** A vertical field of view within `minFov` and `maxFov` degrees. */
 export function clampFov(fov: number): number {
   if (!Number.isFinite(fov)) return START_FOV;
   return Math.max(GameConst.minFov, Math.min(GameConst.maxFov, fov));
+}
+
+/**
+ * Metres the picture spans across its shorter side at the look-at point, for an eye at
+ * `distance`: the width of a portrait picture, the height of a landscape one.
+ */
+export function pictureSpan(distance: number, fovDeg: number, aspect: number): number {
+  return 2 * distance * Math.tan((fovDeg * Math.PI) / 360) * Math.min(1, aspect);
+}
+
+/** The eye's distance at which the picture spans `span` metres across its shorter side. */
+export function distanceForSpan(span: number, fovDeg: number, aspect: number): number {
+  return span / pictureSpan(1, fovDeg, aspect);
+}
+
+export interface PicturePoint {
+  /** -1 at the picture's left edge, 1 at its right. */
+  x: number;
+  /** -1 at the picture's bottom edge, 1 at its top. */
+  y: number;
+}
+
+/**
+ * Where a point (given as its offset from the look-at point) shows in a picture of the
+ * aspect given, in normalised picture units; a point behind the eye gives infinities.
+ */
+export function pictureOffset(dx: number, dy: number, dz: number, rig: CameraRig, fovDeg: number, aspect: number, out: PicturePoint): PicturePoint {
+  const b = cameraBasis(rig);
+  const vx = dx - b.ex;
+  const vy = dy - b.ey;
+  const vz = dz - b.ez;
+  const depth = vx * b.fx + vy * b.fy + vz * b.fz;
+  if (depth <= 1e-9) {
+    out.x = Infinity;
+    out.y = Infinity;
+    return out;
+  }
+  const tanV = Math.tan((fovDeg * Math.PI) / 360);
+  out.x = (vx * b.rx + vz * b.rz) / (depth * tanV * aspect);
+  out.y = (vx * b.ux + vy * b.uy + vz * b.uz) / (depth * tanV);
+  return out;
+}
+
+/** The eye's place (from the look-at point) and the camera's forward, right and up: one scratch object, overwritten by each call. */
+interface Basis {
+  ex: number; ey: number; ez: number;
+  fx: number; fy: number; fz: number;
+  rx: number; rz: number;
+  ux: number; uy: number; uz: number;
+}
+
+const basis: Basis = { ex: 0, ey: 0, ez: 0, fx: 0, fy: 0, fz: 0, rx: 0, rz: 0, ux: 0, uy: 0, uz: 0 };
+
+function cameraBasis(rig: CameraRig): Basis {
+  const e = eyeDirection(rig);
+  const b = basis;
+  b.ex = e.x * rig.distance;
+  b.ey = e.y * rig.distance;
+  b.ez = e.z * rig.distance;
+  b.fx = -e.x;
+  b.fy = -e.y;
+  b.fz = -e.z;
+  const rl = Math.hypot(b.fz, b.fx) || 1;
+  b.rx = -b.fz / rl;
+  b.rz = b.fx / rl;
+  // up = right x forward
+  b.ux = -b.rz * b.fy;
+  b.uy = b.rz * b.fx - b.rx * b.fz;
+  b.uz = b.rx * b.fy;
+  return b;
 }
 
 /** The unit vector from the look-at point to the eye. */
@@ -43,30 +116,17 @@ export function eyeDirection(rig: CameraRig): { x: number; y: number; z: number 
  * offset of a point far away in that direction.
  */
 export function floorOffset(sx: number, sy: number, width: number, height: number, rig: CameraRig, fovDeg: number, out: FloorOffset): FloorOffset {
-  const e = eyeDirection(rig);
-  // forward, right and up of the camera
-  const fx = -e.x;
-  const fy = -e.y;
-  const fz = -e.z;
-  let rx = -fz;
-  let rz = fx;
-  const rl = Math.hypot(rx, rz) || 1;
-  rx /= rl;
-  rz /= rl;
-  // up = right x forward
-  const ux = -rz * fy;
-  const uy = rz * fx - rx * fz;
-  const uz = rx * fy;
+  const b = cameraBasis(rig);
   const tanV = Math.tan(((fovDeg * Math.PI) / 180) / 2);
   const tanH = tanV * (width / height);
   const nx = (2 * sx) / width - 1;
   const ny = 1 - (2 * sy) / height;
-  const dx = fx + rx * nx * tanH + ux * ny * tanV;
-  const dy = fy + uy * ny * tanV;
-  const dz = fz + rz * nx * tanH + uz * ny * tanV;
-  const ex = e.x * rig.distance;
-  const ey = e.y * rig.distance;
-  const ez = e.z * rig.distance;
+  const dx = b.fx + b.rx * nx * tanH + b.ux * ny * tanV;
+  const dy = b.fy + b.uy * ny * tanV;
+  const dz = b.fz + b.rz * nx * tanH + b.uz * ny * tanV;
+  const ex = b.ex;
+  const ey = b.ey;
+  const ez = b.ez;
   const t = dy < -1e-6 ? -ey / dy : rig.distance * 20;
   out.dx = ex + dx * t;
   out.dz = ez + dz * t;

@@ -1,8 +1,9 @@
 // Camera-facing sprites from the icon atlas, all in one draw: the guests' face icons,
 // the area signs and badges, steam, the staff-incentive arrows, the drinks machine's
 // coin. Each sprite's corners are laid out along the camera's right and up each frame.
-import { ShaderMaterial, type Camera, type Texture } from 'three';
+import { CustomBlending, OneFactor, OneMinusSrcAlphaFactor, ShaderMaterial, SrcAlphaFactor, type Camera, type Texture } from 'three';
 import { ICON_COLUMNS, ICON_ROWS, iconUv } from '../art/iconAtlas';
+import { SOLID_ORDER } from '../renderOrder';
 import { QuadBatch } from './QuadBatch';
 
 const VERTEX = /* glsl */ `
@@ -49,17 +50,30 @@ export class SpriteBatch {
   private uy = 1;
   private uz = 0;
 
-  constructor(atlas: Texture, capacity = 128) {
+  /**
+   * `underFigures`: drawn among the solid parts of the venue, after the building and
+   * before the figures, so that a sign or a puff of steam never hides a guest; otherwise
+   * drawn over everything (the guests' faces, the tutorial's arrow).
+   */
+  constructor(atlas: Texture, capacity = 128, underFigures = false) {
     const material = new ShaderMaterial({
       uniforms: { atlas: { value: atlas } },
       vertexShader: VERTEX,
       fragmentShader: FRAGMENT,
-      transparent: true,
+      transparent: !underFigures,
       depthWrite: false,
     });
+    if (underFigures) {
+      // blended as a see-through sprite, but drawn in the solid pass
+      material.blending = CustomBlending;
+      material.blendSrc = SrcAlphaFactor;
+      material.blendDst = OneMinusSrcAlphaFactor;
+      material.blendSrcAlpha = OneFactor;
+      material.blendDstAlpha = OneMinusSrcAlphaFactor;
+    }
     this.quads = new QuadBatch(material, 3, 'sprite', capacity);
-    this.mesh.name = 'sprites';
-    this.mesh.renderOrder = 20;
+    this.mesh.name = underFigures ? 'signs' : 'sprites';
+    this.mesh.renderOrder = underFigures ? SOLID_ORDER.SIGNS : 20;
   }
 
   get mesh(): QuadBatch['mesh'] {

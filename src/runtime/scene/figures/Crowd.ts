@@ -5,6 +5,7 @@
 // stays within it.
 import { DataTexture, FloatType, InstancedBufferGeometry, Mesh, NearestFilter, RGBAFormat, type ShaderMaterial } from 'three';
 import { packColor } from '../art/colors';
+import { SOLID_ORDER } from '../renderOrder';
 import { figureGeometry } from './figureGeometry';
 import { FIGURE_TEXELS, figureMaterial } from './figureMaterial';
 import type { Outfit } from './outfits';
@@ -33,6 +34,7 @@ export class Crowd {
     this.texture = this.makeTexture();
     this.material = figureMaterial(this.texture, FIGURES_PER_INSTANCE);
     this.mesh = new Mesh(figureGeometry(FIGURES_PER_INSTANCE), this.material);
+    this.mesh.renderOrder = SOLID_ORDER.FIGURES;
     this.mesh.name = 'figures';
     this.mesh.frustumCulled = false;
     this.mesh.matrixAutoUpdate = false;

@@ -11,6 +11,8 @@ export class QueueService {
   static readonly LINE_MAX: number = RuntimeSettings.QueueService.LINE_MAX;
 
   readonly waiting: EntityECS[] = [];
+  /** The guests of the line that have reached their place once: from then on they keep their distance from the one ahead. */
+  readonly settled = new Set<EntityECS>();
   /** Places kept for guests on their way. */
   reserved = 0;
 
@@ -44,8 +46,22 @@ export class QueueService {
     return this.waiting.length - 1;
   }
 
+  /** The guest at the head leaves the line; undefined when it is empty. */
+  shift(): EntityECS | undefined {
+    const g = this.waiting.shift();
+    if (g) this.settled.delete(g);
+    return g;
+  }
+
+  /** The guest in line just before this one, or null for the head (and for a guest not in line). */
+  ahead(guest: EntityECS): EntityECS | null {
+    const i = this.waiting.indexOf(guest);
+    return i > 0 ? (this.waiting[i - 1] ?? null) : null;
+  }
+
   /** Takes the guest out of the line wherever it stands; true when it was in it. */
   remove(guest: EntityECS): boolean {
+    this.settled.delete(guest);
     const i = this.waiting.indexOf(guest);
     if (i < 0) return false;
     this.waiting.splice(i, 1);
@@ -54,6 +70,7 @@ export class QueueService {
 
   clear(): void {
     this.waiting.length = 0;
+    this.settled.clear();
     this.reserved = 0;
   }
 }

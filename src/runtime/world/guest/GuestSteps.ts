@@ -9,7 +9,7 @@ import type { QueueService } from '../facilities/QueueService';
 import type { ServiceArea } from '../facilities/ServiceArea';
 import { facingHeading } from '../walk/VenueGeometry';
 import { WorldTuning } from '../WorldTuning';
-import { moveAlong, startWalk, walkTo } from './movement';
+import { moveAlong, moveAlongBehind, startWalk, walkTo } from './movement';
 import type { Venue } from './Venue';
 
 export class GuestSteps {
@@ -23,8 +23,10 @@ export class GuestSteps {
     }
     const p = g.pipeline;
     switch (p.phase) {
-      case 'walk':
       case 'inQueue':
+        if (this.moveInQueue(g, dtMs)) this.arrived(g);
+        return;
+      case 'walk':
       case 'toSeat':
       case 'outOfSeat':
       case 'toPool':
@@ -46,8 +48,35 @@ export class GuestSteps {
     }
   }
 
+  /** The queue the guest stands in now, by its step. */
+  private queueHere(g: EntityECS): QueueService | undefined {
+    const step = this.venue.graph.step(g.pipeline.step);
+    return step && (step.op === 'queue' || step.op === 'jiesuan') ? this.venue.queueOf(step.facility) : undefined;
+  }
+
+  /**
+   * A guest in line keeps its distance from the one ahead while it is behind it along
+   * the line; one still walking up beside the line passes the others freely.
+   */
+  private moveInQueue(g: EntityECS, dtMs: number): boolean {
+    // standing at its place: nothing to keep
+    if (g.move.at >= g.move.points.length) return false;
+    const q = this.queueHere(g);
+    const ahead = q ? q.ahead(g) : null;
+    const line = ahead && q ? this.venue.geo.queueLine(q.id) : undefined;
+    if (!ahead || !line) return moveAlong(g, dtMs);
+    const geo = this.venue.geo;
+    const me = g.pos.position;
+    const them = ahead.pos.position;
+    if (geo.queueArc(line, me.x, me.z) < geo.queueArc(line, them.x, them.z)) return moveAlong(g, dtMs);
+    return moveAlongBehind(g, dtMs, them, WorldTuning.QUEUE_SPACING);
+  }
+
   private arrived(g: EntityECS): void {
     switch (g.pipeline.phase) {
+      case 'inQueue':
+        this.queueHere(g)?.settled.add(g);
+        return;
       case 'walk':
       case 'outOfSeat':
         this.completeStep(g);
@@ -74,6 +103,7 @@ export class GuestSteps {
         return;
       case 'bathe':
         p.curData = null;
+        this.venue.bath.leave(g);
         this.venue.reports.leftService(g);
         if (g.alive) this.completeStep(g);
         return;
@@ -170,10 +200,17 @@ export class GuestSteps {
         g.timeLimit.start(WorldTuning.CHANGE_MS);
         g.look.clip = 'huanyi';
         return;
-      case 'server':
+      case 'server': {
+        // one bather to a place; with every place taken the guest waits at the pool's edge
+        const place = this.venue.geo.poolPlaces[this.venue.bath.take(g, this.venue.rand)];
+        if (!place) {
+          p.phase = 'waitUnit';
+          return;
+        }
         p.phase = 'toPool';
-        walkTo(g, this.venue.geo.poolSpot(this.venue.rand));
+        walkTo(g, place);
         return;
+      }
       case 'movServer':
         this.goToSeat(g, step.area);
         return;
@@ -204,8 +241,13 @@ export class GuestSteps {
     const from = m.atNode;
     m.clear();
     const first = route.waypoints[0] ?? last;
-    this.venue.geo.appendApproach(m.points, from, first);
-    this.venue.geo.appendRoute(m.points, route, first);
+    const geo = this.venue.geo;
+    const at = g.pos.position;
+    const to = geo.node(first);
+    // out of the pool by its steps, not across the water
+    if (!from && to && geo.inPool(at.x, at.z) && !geo.inPool(to.x, to.z)) geo.appendPoolExit(m.points, at.x, at.z, to.x, to.z);
+    geo.appendApproach(m.points, from, first);
+    geo.appendRoute(m.points, route, first);
     g.pipeline.phase = 'walk';
     startWalk(g, last);
     if (m.points.length === 0) {
@@ -235,7 +277,10 @@ export class GuestSteps {
   private walkToSlot(g: EntityECS, q: QueueService, place: number): void {
     const line = this.venue.geo.queueLine(q.id);
     if (!line) return;
-    walkTo(g, this.venue.geo.queueSlot(line, place));
+    const p = g.pos.position;
+    g.move.clear();
+    this.venue.geo.appendQueueWay(g.move.points, line, p.x, p.z, place);
+    startWalk(g, '');
   }
 
   private goToSeat(g: EntityECS, type: string): void {

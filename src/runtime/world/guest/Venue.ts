@@ -8,13 +8,14 @@ import type { FlowGraph } from '../flow/FlowGraph';
 import { EntityECS } from '../ecs/EntityECS';
 import { CashierDesks } from '../facilities/CashierDesks';
 import { Lockers } from '../facilities/Lockers';
+import { PoolPlaces } from '../facilities/PoolPlaces';
 import type { QueueService } from '../facilities/QueueService';
 import { ServiceArea } from '../facilities/ServiceArea';
 import type { Random } from '../Random';
 import type { VenueGeometry } from '../walk/VenueGeometry';
 import { WorldTuning } from '../WorldTuning';
 import { GuestSteps } from './GuestSteps';
-import { walkTo } from './movement';
+import { startWalk, walkTo } from './movement';
 
 /** What the venue asks of the world's records, perks and offers while it runs. */
 export interface VenueRules {
@@ -64,6 +65,8 @@ export class Venue {
   readonly areas = new Map<string, ServiceArea>();
   readonly lockers = new Lockers();
   readonly cashiers: CashierDesks;
+  /** The bathers' places in the pool. */
+  readonly bath: PoolPlaces;
   readonly stats = new VenueStats();
   /** False stops new arrivals (the pool still fills on request). */
   arrivalsOn = true;
@@ -88,6 +91,7 @@ export class Venue {
       this.areas.set(area.type, new ServiceArea(area.type, areaIds.get(area.type) ?? 0, area.seats.length));
     }
     this.cashiers = new CashierDesks(geo.deskCount);
+    this.bath = new PoolPlaces(geo.poolPlaces.length);
     this.state = {
       isOpen: (f) => f === ServiceType.SVR_YIGUI || this.areaOpen(f),
       room: (f) => this.roomIn(f),
@@ -186,9 +190,10 @@ export class Venue {
   fillPool(count: number): void {
     const poolStep = this.graph.poolStep;
     if (poolStep < 0) return;
-    for (let i = 0; i < count && this.alive < WorldTuning.MAX_GUESTS; i++) {
+    for (let i = 0; i < count && this.alive < WorldTuning.MAX_GUESTS && this.bath.free > 0; i++) {
       const g = this.newGuest();
-      g.pos.position.copyFrom(this.geo.poolSpot(this.rand));
+      const place = this.geo.poolPlaces[this.bath.take(g, this.rand)];
+      if (place) g.pos.position.set(place.x, place.y, place.z);
       g.look.change = 'enterBath';
       g.pipeline.step = poolStep;
       this.steps.startBath(g, false);
@@ -205,7 +210,7 @@ export class Venue {
       while (q.waiting.length > 0) {
         const seat = area.freeSeat();
         if (seat === 0) break;
-        const g = q.waiting.shift();
+        const g = q.shift();
         if (!g) break;
         this.restack(q);
         this.steps.takeSeat(g, area, seat);
@@ -215,7 +220,7 @@ export class Venue {
     }
     const lq = this.lockers.queue;
     while (lq.waiting.length > 0 && this.lockers.free > 0) {
-      const g = lq.waiting.shift();
+      const g = lq.shift();
       if (!g) break;
       this.restack(lq);
       this.reports.leftQueue(g, lq.id);
@@ -225,7 +230,7 @@ export class Venue {
     while (cq.waiting.length > 0) {
       const d = this.cashiers.freeDesk();
       if (d < 0) break;
-      const g = cq.waiting.shift();
+      const g = cq.shift();
       const desk = this.cashiers.desks[d];
       if (!g || !desk) break;
       this.restack(cq);
@@ -238,12 +243,16 @@ export class Venue {
     }
   }
 
-  /** Everyone in the line steps up to its place. */
+  /** Everyone in the line steps up to its place, along the line. */
   private restack(q: QueueService): void {
     const line = this.geo.queueLine(q.id);
     if (!line) return;
     q.waiting.forEach((g, i) => {
-      if (g.pipeline.phase === 'inQueue') walkTo(g, this.geo.queueSlot(line, i));
+      if (g.pipeline.phase !== 'inQueue') return;
+      const p = g.pos.position;
+      g.move.clear();
+      this.geo.appendQueueWay(g.move.points, line, p.x, p.z, i);
+      startWalk(g, '');
     });
   }
 
@@ -270,6 +279,7 @@ export class Venue {
     }
     this.lockers.queue.remove(g);
     this.cashiers.queue.remove(g);
+    this.bath.leave(g);
     for (const d of this.cashiers.desks) {
       if (d.guest === g) {
         d.guest = null;
@@ -288,6 +298,7 @@ export class Venue {
     for (const area of this.areas.values()) area.clear();
     this.lockers.clear();
     this.cashiers.clear();
+    this.bath.clear();
   }
 
   private compact(): void {

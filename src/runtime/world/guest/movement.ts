@@ -46,3 +46,31 @@ export function moveAlong(g: EntityECS, dtMs: number): boolean {
   g.look.clip = 'stand';
   return true;
 }
+
+/**
+ * Moves the guest along its walk like `moveAlong`, but not nearer than `gap` to the
+ * point `ahead` (the guest before it in line): when the step would bring it nearer, it
+ * waits where it is.
+ */
+export function moveAlongBehind(g: EntityECS, dtMs: number, ahead: { readonly x: number; readonly z: number }, gap: number): boolean {
+  const p = g.pos.position;
+  const m = g.move;
+  const x = p.x;
+  const y = p.y;
+  const z = p.z;
+  const at = m.at;
+  const heading = g.pos.heading;
+  const before = Math.hypot(ahead.x - x, ahead.z - z);
+  const arrived = moveAlong(g, dtMs);
+  const after = Math.hypot(ahead.x - p.x, ahead.z - p.z);
+  if (after >= gap || after >= before) {
+    if (m.at < m.points.length) g.look.clip = 'walk';
+    return arrived;
+  }
+  p.set(x, y, z);
+  m.at = at;
+  m.atNode = '';
+  g.pos.heading = heading;
+  g.look.clip = 'stand';
+  return false;
+}

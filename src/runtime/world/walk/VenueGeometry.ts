@@ -6,12 +6,14 @@
 import type { PathFile, PathNode, PathRoute } from '../../../config/walk/pathFile';
 import { seatRoute } from '../../../config/walk/pathLookup';
 import type { PathGrade } from '../../../config/walk/venueGrade';
-import type { Facing, FloorPoint, PlanArea, PlanSeat, QueueLine, VenuePlan } from '../../../config/walk/venuePlan';
+import type { Facing, PlanArea, PlanSeat, QueueLine, VenuePlan } from '../../../config/walk/venuePlan';
 import { venuePlan1 } from '../../../config/walk/venuePlan1';
 import { venuePlan2 } from '../../../config/walk/venuePlan2';
 import { ServiceType } from '../../../shell/GameConst';
 import type { Random } from '../Random';
 import { WorldTuning } from '../WorldTuning';
+import { poolPlaces, poolSteps, type PoolStep } from './poolLayout';
+import { QueuePlaces } from './QueuePlaces';
 
 export const VENUE_PLANS: Readonly<Record<PathGrade, VenuePlan>> = { 1: venuePlan1, 2: venuePlan2 };
 
@@ -40,6 +42,11 @@ export class VenueGeometry {
   private readonly adjacency = new Map<string, string[]>();
   private readonly linkCache = new Map<string, readonly string[]>();
   private readonly areas = new Map<string, PlanArea>();
+  private readonly queues = new Map<QueueLine, QueuePlaces>();
+  /** The bathers' places in the pool, each a spacing from the others. */
+  readonly poolPlaces: readonly Spot[];
+  /** The pool's steps: where walkways cross its rim. */
+  readonly poolSteps: readonly PoolStep[];
 
   constructor(readonly file: PathFile, readonly grade: PathGrade) {
     this.plan = VENUE_PLANS[grade];
@@ -51,6 +58,45 @@ export class VenueGeometry {
       }
     }
     for (const area of this.plan.areas) this.areas.set(area.type, area);
+    this.poolPlaces = poolPlaces(this.plan.pool.footprint, this.plan.floorY);
+    this.poolSteps = poolSteps(this.plan.pool.footprint, this.plan.floorY, this.walkways());
+  }
+
+  /** Every walkway of the file, as x, z, x, z: the node links and each route's stretches. */
+  private walkways(): number[] {
+    const out: number[] = [];
+    const add = (a: PathNode | undefined, b: PathNode | undefined): void => {
+      if (a && b && a !== b) out.push(a.x, a.z, b.x, b.z);
+    };
+    for (const node of this.file.nodes.values()) for (const link of node.links) add(node, this.file.nodes.get(link));
+    for (const r of this.file.routes.values()) {
+      for (let i = 1; i < r.waypoints.length; i++) add(this.file.nodes.get(r.waypoints[i - 1] ?? ''), this.file.nodes.get(r.waypoints[i] ?? ''));
+    }
+    return out;
+  }
+
+  /** True when (x, z) lies in the pool's water. */
+  inPool(x: number, z: number): boolean {
+    const f = this.plan.pool.footprint;
+    return x > f.minX && x < f.maxX && z > f.minZ && z < f.maxZ;
+  }
+
+  /**
+   * Appends the way out of the pool from (x, z) towards (toX, toZ) by the step that makes
+   * it shortest: to the step inside the water, then out onto the floor.
+   */
+  appendPoolExit(out: number[], x: number, z: number, toX: number, toZ: number): void {
+    let best: PoolStep | undefined;
+    let bestD = Number.POSITIVE_INFINITY;
+    for (const s of this.poolSteps) {
+      const d = Math.hypot(s.inner.x - x, s.inner.z - z) + Math.hypot(toX - s.outer.x, toZ - s.outer.z);
+      if (d < bestD) {
+        bestD = d;
+        best = s;
+      }
+    }
+    if (!best) return;
+    out.push(best.inner.x, best.inner.y, best.inner.z, best.outer.x, best.outer.y, best.outer.z);
   }
 
   private neighbours(name: string): string[] {
@@ -178,38 +224,32 @@ export class VenueGeometry {
     if (n) out.push(n.x, n.y, n.z);
   }
 
+  private placesOf(line: QueueLine): QueuePlaces {
+    let places = this.queues.get(line);
+    if (!places) {
+      places = new QueuePlaces(line, this.plan.floorY, WorldTuning.QUEUE_SPACING);
+      this.queues.set(line, places);
+    }
+    return places;
+  }
+
   /**
-   * The spot of place `k` (0 = head) of a queue line. Past its tail a long line (the
-   * cashier's) doubles back beside its last stretch, row after row, on the side away
-   * from the counter.
+   * The spot of place `k` (0 = head) of a queue line, each a queue spacing from every
+   * other. Past its tail a long line (the cashier's) doubles back beside its last
+   * stretch, row after row, on the side away from the counter.
    */
   queueSlot(line: QueueLine, k: number): Spot {
-    const pts = line.points;
-    const y = this.plan.floorY;
-    let left = Math.max(0, k) * WorldTuning.QUEUE_SPACING;
-    for (let i = 0; i + 1 < pts.length; i++) {
-      const a = pts[i] as FloorPoint;
-      const b = pts[i + 1] as FloorPoint;
-      const len = Math.hypot(b.x - a.x, b.z - a.z);
-      if (left <= len) {
-        const t = len > 0 ? left / len : 0;
-        return { x: a.x + (b.x - a.x) * t, y, z: a.z + (b.z - a.z) * t };
-      }
-      left -= len;
-    }
-    const a = pts[pts.length - 2] ?? pts[0] ?? { x: 0, z: 0 };
-    const b = pts[pts.length - 1] ?? a;
-    const len = Math.hypot(b.x - a.x, b.z - a.z);
-    if (len === 0) return { x: b.x, y, z: b.z };
-    const dx = (b.x - a.x) / len;
-    const dz = (b.z - a.z) / len;
-    // Rows of the last stretch's length; odd rows walk back towards its start.
-    const row = Math.floor(left / len) + 1;
-    const along = left - (row - 1) * len;
-    const back = row % 2 === 1;
-    const fromEnd = back ? along : len - along;
-    const side = row * WorldTuning.QUEUE_SPACING;
-    return { x: b.x - dx * fromEnd + dz * side, y, z: b.z - dz * fromEnd - dx * side };
+    return this.placesOf(line).slot(k);
+  }
+
+  /** How far along a queue line (from its head) a point lies. */
+  queueArc(line: QueueLine, x: number, z: number): number {
+    return this.placesOf(line).arcAt(x, z);
+  }
+
+  /** Appends the way from (x, z) to place `k` of a queue line, along the line or up beside it. */
+  appendQueueWay(out: number[], line: QueueLine, x: number, z: number, k: number): void {
+    this.placesOf(line).appendWay(out, x, z, k);
   }
 
   /** Where the paying guest stands at cashier desk `index`, and the way it faces. */
@@ -225,7 +265,7 @@ export class VenueGeometry {
     return this.plan.cashier.desks.length;
   }
 
-  /** A spot in the pool, drawn from the world's random source (the centre when `rand` is absent). */
+  /** Any spot in the pool, drawn from the world's random source (the centre when `rand` is absent). */
   poolSpot(rand?: Random): Spot {
     const f = this.plan.pool.footprint;
     const inset = 0.8;
