@@ -250,19 +250,22 @@ test('a purchase made just before the page is hidden and reloaded is kept, with 
     type Shop = { __game: { PlayerData: { ins: { coin: number } }; WorldManager: { ins: {
       levelUp(type: string, kind: number): boolean; data: { dicPlaySvr: Record<number, { levelCreate: number } | undefined> };
     } } } };
-    const bought = await g.page.evaluate(() => {
+    const bought = await g.page.evaluate((key) => {
       const G = (window as unknown as Shop).__game;
       const before = { coin: G.PlayerData.ins.coin, level: G.WorldManager.ins.data.dicPlaySvr[1]?.levelCreate ?? 0 };
       const ok = G.WorldManager.ins.levelUp('svr_linyu', 1); // the shower's income level
       const after = { coin: G.PlayerData.ins.coin, level: G.WorldManager.ins.data.dicPlaySvr[1]?.levelCreate ?? 0 };
-      // The player switches away at once and the browser reloads the page in the same moment.
+      // The player switches away at once. A hidden page may get no further frame before the
+      // browser drops it, so what is stored by the time the page is hidden is what is kept.
       Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
       Object.defineProperty(document, 'hidden', { value: true, configurable: true });
       document.dispatchEvent(new Event('visibilitychange'));
+      const stored = (JSON.parse(localStorage.getItem(key) ?? '{}') as { data?: { coin?: number } }).data?.coin;
       location.reload();
-      return { ok, before, after };
-    });
+      return { ok, before, after, stored };
+    }, SAVE_KEY);
     assert.ok(bought.ok && bought.after.level === bought.before.level + 1 && bought.after.coin < bought.before.coin, JSON.stringify(bought));
+    assert.equal(bought.stored, bought.after.coin, 'the purchase is stored as the page is hidden');
     await g.page.waitForLoadState();
     await loaded(g.page);
     const reloaded = await g.page.evaluate(() => {
