@@ -96,21 +96,29 @@ export async function bench(): Promise<void> {
   report({ name: `world: one update at ${UPDATES_PER_SECOND}/s as the venue runs, about ${alive} guests (node, median)`, value: median(natural), unit: 'ms' });
   report({ name: 'world: guests on their feet as the venue runs (mean share)', value: mean(naturalMoving), unit: 'share' });
 
-  // The venue held at its most guests: before each simulated second the pool takes in
-  // guests until the venue is full again, so every timed update runs with 300 or very
-  // nearly 300 guests.
+  // The venue held at its most guests: every tenth of a simulated second the pool takes
+  // in guests (as many as it has room for) until the venue is full again, so every timed
+  // update runs with 300 or very nearly 300 guests.
   const times: number[] = [];
   const counts: number[] = [];
   const fullMoving: number[] = [];
-  for (let s = 0; s < FULL_SECONDS; s++) {
-    for (let k = 0; k < 50 && (wm.running?.alive ?? FULL) < FULL; k++) wm.fillYuchi();
+  const step = UPDATES_PER_SECOND / 10;
+  for (let s = 0; s < FULL_SECONDS * 10; s++) {
+    for (let k = 0; k < 50 && (wm.running?.alive ?? FULL) < FULL; k++) {
+      const was = wm.running?.alive ?? 0;
+      wm.fillYuchi();
+      if ((wm.running?.alive ?? 0) === was) break;
+    }
     const before = wm.running?.alive ?? 0;
     const start = performance.now();
-    wm.world.update(UPDATES_PER_SECOND);
-    times.push((performance.now() - start) / UPDATES_PER_SECOND);
+    wm.world.update(step);
+    times.push((performance.now() - start) / step);
     counts.push(before, wm.running?.alive ?? 0);
-    fullMoving.push(movingShare(wm));
+    if (s % 10 === 0) fullMoving.push(movingShare(wm));
   }
+  // The first simulated half-minute fills the venue up.
+  counts.splice(0, 2 * 300);
+  times.splice(0, 300);
   const fewest = Math.min(...counts);
   if (fewest < FULL * 0.95) throw new Error(`the venue did not stay full: ${fewest} guests`);
   report({ name: 'world: guests during the timed updates (fewest)', value: fewest, unit: 'guests' });
