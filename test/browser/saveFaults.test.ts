@@ -221,8 +221,9 @@ test('the device clock moved back an hour, then forward a day, between plays: pr
     const back = await playAt(g, -HOUR);
     assert.deepEqual(await progress(back), before);
     const stretched = await offerTimes(back);
-    assert.ok(stretched.leftTime <= taken.leftTime, `ride left ${stretched.leftTime} ms, ${taken.leftTime} ms when taken`);
-    assert.ok(stretched.coolLeft <= taken.coolLeft, `cool-down left ${stretched.coolLeft} ms, ${taken.coolLeft} ms when taken`);
+    // a millisecond of slack for the float arithmetic of the restored times
+    assert.ok(stretched.leftTime <= taken.leftTime + 1, `ride left ${stretched.leftTime} ms, ${taken.leftTime} ms when taken`);
+    assert.ok(stretched.coolLeft <= taken.coolLeft + 1, `cool-down left ${stretched.coolLeft} ms, ${taken.coolLeft} ms when taken`);
     await back.screenshot({ path: join(SHOTS, 'save-clock-back.png') });
     await back.close();
 
