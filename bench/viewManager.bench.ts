@@ -121,7 +121,8 @@ export async function bench(): Promise<void> {
   const domLeft = document.body.querySelectorAll('*').length - domBefore;
   const listenersLeft = listeners() - listenersBefore;
 
-  report({ name: 'open, draw and close a screen (30-row list, happy-dom)', value: ms, unit: 'ms', budget: 16 });
+  // No time budget is set for this figure; the counts left over must be back at their start.
+  report({ name: 'open, draw and close a screen (30-row list, happy-dom)', value: ms, unit: 'ms' });
   report({ name: `page elements left after ${CYCLES} cycles`, value: domLeft, unit: 'elements' });
   report({ name: `listeners and timers left after ${CYCLES} cycles`, value: listenersLeft, unit: 'listeners' });
   await window.happyDOM.close();

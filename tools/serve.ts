@@ -31,13 +31,22 @@ export async function serveStatic(dir: string, port = 0, host = '127.0.0.1'): Pr
           res.writeHead(403).end();
           return;
         }
-        const info = await stat(path).catch(() => null);
-        if (info?.isDirectory()) path = join(path, 'index.html');
+        let info = await stat(path).catch(() => null);
+        if (info?.isDirectory()) {
+          path = join(path, 'index.html');
+          info = await stat(path).catch(() => null);
+        }
+        if (!info) throw new Error('not found');
+        // Each file is checked with the server before it is used ("no-cache"); an unchanged
+        // file is answered "not modified", so the browser keeps its cached copy.
+        const etag = `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
+        const headers = { 'Content-Type': TYPES[extname(path)] ?? 'application/octet-stream', 'Cache-Control': 'no-cache', ETag: etag };
+        if (req.headers['if-none-match'] === etag) {
+          res.writeHead(304, headers).end();
+          return;
+        }
         const body = await readFile(path);
-        res.writeHead(200, {
-          'Content-Type': TYPES[extname(path)] ?? 'application/octet-stream',
-          'Cache-Control': 'no-cache',
-        });
+        res.writeHead(200, headers);
         res.end(body);
       } catch {
         res.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found');

@@ -4,46 +4,9 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { openGame, SHOTS, type GamePage } from './harness';
-
-const SAVE_KEY = 'VorlLocalDataSoakmere';
-const BACKUP_KEY = `${SAVE_KEY}.backup`;
-const ASIDE_KEY = `${SAVE_KEY}.unreadable`;
+import { ASIDE_KEY, BACKUP_KEY, loaded, playedSave, SAVE_KEY, store, storedNow } from './saves';
 
 type Game = { __game: { PlayerData: { ins: { coin: number }; save(): boolean; writing: boolean } } };
-
-async function loaded(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.documentElement.dataset.loadingSuc === 'yes', null, { timeout: 15000 });
-}
-
-/** A save of a player well into the game, as the game stores it. */
-function playedSave(coin: unknown = 123456): string {
-  return JSON.stringify({
-    v: 1,
-    data: {
-      coin, diamon: 7, guideStep: 99, world: 1, offTime: 0, taskData: {}, upInfo: { '5': 2 },
-      onlineReward: { onlineRewardLv: 0, onlineRewardTime: 0, videoCount: 0, videoCoolTime: 0, isGetDiamond: false },
-      buffData: {}, diamondPearl: {}, truntable: {}, musicEnable: true, soundEnable: true,
-    },
-  });
-}
-
-/** Closes the game's page and stores the texts on the game's origin, from a page of that origin that is not the game. */
-async function store(g: GamePage, entries: Record<string, string>): Promise<void> {
-  await g.page.goto('about:blank');
-  const page = await g.context.newPage();
-  await page.goto(g.server.url + 'base.xml');
-  await page.evaluate((e) => { localStorage.clear(); for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v); }, entries);
-  await page.close();
-}
-
-/** What is stored on the game's origin, read from a page without any injected fault. */
-async function storedNow(g: GamePage): Promise<Record<string, string | null>> {
-  const page = await g.context.newPage();
-  await page.goto(g.server.url + 'base.xml');
-  const all = await page.evaluate((keys) => Object.fromEntries(keys.map((k) => [k, localStorage.getItem(k)])), [SAVE_KEY, BACKUP_KEY, ASIDE_KEY]);
-  await page.close();
-  return all;
-}
 
 /** Lets the game play on: a change of coins and a few frames, so any write it would make is made. */
 async function playOn(page: Page, coin: number): Promise<void> {
@@ -142,6 +105,178 @@ test('with the game open in two pages only the newer one writes, and the older o
     assert.equal(coin, 222);
     await playOn(newer, 333);
     assert.equal((JSON.parse((await storedNow(g))[SAVE_KEY] ?? '{}') as { data: { coin: number } }).data.coin, 333);
+  } finally {
+    await g.close();
+  }
+});
+
+type Stored = { data: Record<string, unknown> & { coin: number; upInfo: Record<string, unknown> } };
+
+test('a stored save that is truncated, of the wrong shape or with hostile keys starts the game with the last good progress', async () => {
+  const good = playedSave();
+  const hostile = JSON.stringify({
+    v: 1,
+    data: {
+      ...(JSON.parse(good) as Stored).data,
+      upInfo: JSON.parse('{"__proto__":{"polluted":1},"constructor":3,"5":2}') as unknown,
+      taskData: JSON.parse('{"__proto__":{"polluted":1}}') as unknown,
+    },
+  }).replace('"coin":123456', '"__proto__":{"polluted":1,"coin":9},"constructor":{"prototype":{"polluted":1}},"coin":123456');
+  for (const [name, main, backup, coin, aside] of [
+    // The main slot broken, the backup sound: the backup's progress, the broken text kept aside.
+    ['truncated', good.slice(0, good.length / 2), good, 123456, true],
+    ['a list for the data', JSON.stringify({ v: 1, data: [1, 2, 3] }), good, 123456, true],
+    ['a number for the save', '42', good, 123456, true],
+    ['text for the coins', good.replace('123456', '"lots"'), good, 123456, true],
+    // Hostile keys are dropped (the text as it was is kept aside); every sound field is kept.
+    ['hostile keys', hostile, null, 123456, true],
+    // Nothing sound in either slot: a new game, with the main slot's text kept aside.
+    ['both slots corrupt', good.slice(0, 40), '{"v":1,"data":', 20, true],
+  ] as const) {
+    const g = await openGame();
+    try {
+      await store(g, backup === null ? { [SAVE_KEY]: main } : { [SAVE_KEY]: main, [BACKUP_KEY]: backup });
+      await g.page.goto(g.server.url);
+      await loaded(g.page);
+      const now = await g.page.evaluate(() => {
+        const pd = (window as unknown as Game).__game.PlayerData.ins as unknown as { coin: number; diamon: number; upInfo: object; taskData: object };
+        return { coin: pd.coin, diamon: pd.diamon, upInfo: { ...pd.upInfo }, polluted: ({} as { polluted?: unknown }).polluted ?? null, protoOk: Object.getPrototypeOf(pd.upInfo) === Object.prototype || Object.getPrototypeOf(pd.upInfo) === null };
+      });
+      assert.equal(now.coin, coin, name);
+      assert.equal(now.polluted, null, `${name}: nothing reaches every object`);
+      assert.ok(now.protoOk, name);
+      if (coin !== 20) assert.deepEqual([now.diamon, now.upInfo], [7, { '5': 2 }], name);
+      await playOn(g.page, coin + 1);
+      const after = await storedNow(g);
+      assert.equal(after[ASIDE_KEY], aside ? main : null, `${name}: the broken text is kept aside`);
+      for (const key of [SAVE_KEY, BACKUP_KEY]) {
+        const text = after[key] ?? '';
+        assert.equal((JSON.parse(text) as Stored).data.coin, coin + 1, `${name}: ${key} holds the play`);
+        assert.ok(!/__proto__|constructor|polluted/.test(text), `${name}: ${key} is written without the hostile keys: ${text}`);
+      }
+      assert.deepEqual(g.errors, [], name);
+    } finally {
+      await g.close();
+    }
+  }
+});
+
+/** Opens the game in a new page of the same device whose clock runs `offsetMs` off the real one. */
+async function playAt(g: GamePage, offsetMs: number): Promise<Page> {
+  const page = await g.context.newPage();
+  page.on('pageerror', (e) => g.errors.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => { if (m.type() === 'error') g.errors.push(`console: ${m.text()}`); });
+  await page.addInitScript({
+    content: `(() => {
+      const Real = Date;
+      const now = () => Real.now() + ${offsetMs};
+      class Shifted extends Real {
+        constructor(...a) { if (a.length === 0) super(now()); else super(...a); }
+        static now() { return now(); }
+      }
+      globalThis.Date = Shifted;
+    })();`,
+  });
+  await page.goto(g.server.url);
+  await loaded(page);
+  return page;
+}
+
+type Offers = { WorldManager: { ins: { buffs: {
+  activeBuff(id: number): void; isRunning(id: number): boolean; isReady(id: number): boolean;
+  getBuff(id: number): { leftTime: number; coolLeft: number };
+} } } };
+
+test('the device clock moved back an hour, then forward a day, between plays: progress kept, offers and the day sound', async () => {
+  const FREE_RIDE = 10000;
+  const HOUR = 3600000;
+  const g = await openGame();
+  try {
+    await loaded(g.page);
+    await g.page.goto('about:blank');
+    const offerTimes = async (page: Page) => page.evaluate((id) => {
+      const w = (window as unknown as { __game: Offers }).__game.WorldManager.ins;
+      return { running: w.buffs.isRunning(id), ready: w.buffs.isReady(id), ...w.buffs.getBuff(id) };
+    }, FREE_RIDE);
+    const progress = async (page: Page) => page.evaluate(() => {
+      const pd = (window as unknown as Game).__game.PlayerData.ins as unknown as { coin: number; diamon: number; world: number };
+      return { coin: pd.coin, diamon: pd.diamon, world: pd.world, day: localStorage.getItem('lastLoginDay') };
+    });
+
+    // The first play: coins, diamonds and the free ride taken.
+    const first = await playAt(g, 0);
+    await first.evaluate((id) => {
+      const pd = (window as unknown as Game).__game.PlayerData.ins as unknown as { coin: number; diamon: number };
+      pd.coin = 123456;
+      pd.diamon = 7;
+      (window as unknown as { __game: Offers }).__game.WorldManager.ins.buffs.activeBuff(id);
+    }, FREE_RIDE);
+    await first.waitForTimeout(300);
+    const taken = await offerTimes(first);
+    const before = await progress(first);
+    assert.ok(taken.running && taken.leftTime > 0 && taken.coolLeft > 0);
+    await first.close();
+
+    // An hour back: nothing is lost, the day stays, and the hour does not stretch the offer.
+    const back = await playAt(g, -HOUR);
+    assert.deepEqual(await progress(back), before);
+    const stretched = await offerTimes(back);
+    // a millisecond of slack for the float arithmetic of the restored times
+    assert.ok(stretched.leftTime <= taken.leftTime + 1, `ride left ${stretched.leftTime} ms, ${taken.leftTime} ms when taken`);
+    assert.ok(stretched.coolLeft <= taken.coolLeft + 1, `cool-down left ${stretched.coolLeft} ms, ${taken.coolLeft} ms when taken`);
+    await back.screenshot({ path: join(SHOTS, 'save-clock-back.png') });
+    await back.close();
+
+    // A day on: the same progress, a new day, the ride and its cool-down over.
+    const on = await playAt(g, 24 * HOUR);
+    const later = await progress(on);
+    assert.deepEqual({ ...later, day: null }, { ...before, day: null });
+    assert.ok(Number(later.day) > Number(before.day), `day ${later.day} after ${before.day}`);
+    assert.deepEqual(await offerTimes(on), { running: false, ready: true, leftTime: 0, coolLeft: 0 });
+    await on.close();
+    assert.deepEqual(g.errors, []);
+  } finally {
+    await g.close();
+  }
+});
+
+test('a purchase made just before the page is hidden and reloaded is kept, with its price paid', async () => {
+  const g = await openGame();
+  try {
+    await store(g, { [SAVE_KEY]: playedSave() });
+    // What the save holds as the reloaded page starts, before its venue earns anything.
+    await g.page.addInitScript((key) => { (window as unknown as { savedAtStart: string | null }).savedAtStart = localStorage.getItem(key); }, SAVE_KEY);
+    await g.page.goto(g.server.url);
+    await loaded(g.page);
+    type Shop = { __game: { PlayerData: { ins: { coin: number } }; WorldManager: { ins: {
+      levelUp(type: string, kind: number): boolean; data: { dicPlaySvr: Record<number, { levelCreate: number } | undefined> };
+    } } } };
+    const bought = await g.page.evaluate((key) => {
+      const G = (window as unknown as Shop).__game;
+      const before = { coin: G.PlayerData.ins.coin, level: G.WorldManager.ins.data.dicPlaySvr[1]?.levelCreate ?? 0 };
+      const ok = G.WorldManager.ins.levelUp('svr_linyu', 1); // the shower's income level
+      const after = { coin: G.PlayerData.ins.coin, level: G.WorldManager.ins.data.dicPlaySvr[1]?.levelCreate ?? 0 };
+      // The player switches away at once. A hidden page may get no further frame before the
+      // browser drops it, so what is stored by the time the page is hidden is what is kept.
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+      Object.defineProperty(document, 'hidden', { value: true, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+      const stored = (JSON.parse(localStorage.getItem(key) ?? '{}') as { data?: { coin?: number } }).data?.coin;
+      location.reload();
+      return { ok, before, after, stored };
+    }, SAVE_KEY);
+    assert.ok(bought.ok && bought.after.level === bought.before.level + 1 && bought.after.coin < bought.before.coin, JSON.stringify(bought));
+    assert.equal(bought.stored, bought.after.coin, 'the purchase is stored as the page is hidden');
+    await g.page.waitForLoadState();
+    await loaded(g.page);
+    const reloaded = await g.page.evaluate(() => {
+      const G = (window as unknown as Shop).__game;
+      const saved = (window as unknown as { savedAtStart: string | null }).savedAtStart ?? '{}';
+      return { savedCoin: (JSON.parse(saved) as { data?: { coin?: number } }).data?.coin, level: G.WorldManager.ins.data.dicPlaySvr[1]?.levelCreate ?? 0 };
+    });
+    assert.equal(reloaded.level, bought.after.level);
+    assert.equal(reloaded.savedCoin, bought.after.coin);
+    assert.deepEqual(g.errors, []);
   } finally {
     await g.close();
   }

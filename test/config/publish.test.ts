@@ -41,6 +41,8 @@ describe('a faulty data file', () => {
     ['a fraction in an int column', broken((f) => (col(f, 'Task', 'reward').value[0] = 2.5)), /table Task: column reward, row 1: expected a 32-bit whole number, found 2.5/],
     ['an int beyond 32 bits', broken((f) => (col(f, 'Task', 'reward').value[0] = 2 ** 31)), /column reward, row 1: expected a 32-bit whole number/],
     ['a null in a number column', broken((f) => (col(f, 'WorldInfo', 'cost').value[1] = null)), /table WorldInfo: column cost, row 2: expected a finite number, found null/],
+    ['a number in a text column', broken((f) => (col(f, 'ServerInfo', 'name').value[2] = 3)), /table ServerInfo: column name, row 3: expected a text, found 3/],
+    ['a number in a text-or-null column', broken((f) => (col(f, 'ServerInfo', 'desc').value[0] = 0)), /table ServerInfo: column desc, row 1: expected a text or null, found 0/],
     ['a null where a name is required', broken((f) => (col(f, 'ServerInfo', 'name').value[0] = null)), /table ServerInfo: column name, row 1: expected a text, found null/],
     ['a key column without isKey', broken((f) => delete col(f, 'dayliy', 'id').isKey), /table dayliy: column id: the key column must carry isKey true/],
     ['isKey on another column', broken((f) => (col(f, 'dayliy', 'rate').isKey = true)), /table dayliy: column rate: only the key column carries isKey/],

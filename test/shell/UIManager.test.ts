@@ -254,6 +254,42 @@ describe('UIManager opening and closing', () => {
     expect(keep.zOrder).toBe(8000);
     expect(maskPlace()).toBe('M');
   });
+
+  it('screens open while the counter is renumbered keep their stack order, distinct z-orders and the mask', () => {
+    const keep = UIManager.openUI(KEEP, null, true, true) as ManagedView;
+    // Three screens open at spread-out numbers (about 1400, 1700, 1702), so a screen the
+    // renumbering missed would keep a number out of line with the others.
+    const a = UIManager.openUI(A) as ManagedView;
+    for (let i = 0; i < 400; i++) UIManager.setTop(A);
+    const b = UIManager.openUI(B) as ManagedView;
+    for (let i = 0; i < 300; i++) UIManager.setTop(B);
+    const m = UIManager.openUI(M) as ManagedView;
+    expect([a.zOrder, b.zOrder, m.zOrder]).toEqual([1400, 1701, 1702]);
+    // A screen opened and closed over them runs the counter to the overlay (2000) and past
+    // it, so A, B and M are all open when the normal screens are numbered anew.
+    for (let i = 0; i < 400; i++) {
+      UIManager.openUI(E);
+      UIManager.closeUI(E);
+    }
+    Engine.step(16);
+    Engine.step(16);
+    const drawn = (): Node[] => Engine.stage.children.filter((c) => c !== UIManager._maskBg && c !== keep && c instanceof Probe);
+    const check = (order: ManagedView[]): void => {
+      const z = order.map((v) => v.zOrder);
+      for (let i = 1; i < z.length; i++) expect(z[i], `z-orders ${z.join(', ')}`).toBeGreaterThan(z[i - 1] as number);
+      for (const v of z) expect(v).toBeLessThan(2000);
+      expect(drawn()).toEqual(order);
+      expect(names().filter((n) => n !== 'Keep')).toEqual(order.map((v) => (v.$uiConfig?.class ?? '').replace('test/', '')));
+    };
+    check([a, b, m]);
+    expect(maskPlace()).toBe('M');
+    // Screens opened or raised after the renumbering still land above every other one.
+    const c = UIManager.openUI(C) as ManagedView;
+    const d = UIManager.openUI(D) as ManagedView;
+    UIManager.setTop(A);
+    check([b, m, c, d, a]);
+    expect(keep.zOrder).toBe(8000);
+  });
 });
 
 describe('UIManager mask and banner', () => {

@@ -100,6 +100,26 @@ export function clampPerkLevels(levels: Record<string, number>, levelCount: (typ
   return out;
 }
 
+/** Keys that, copied into an object by assignment, would reach its prototype. */
+const PROTOTYPE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** A copy of stored JSON data without those keys at any depth; `dropped` is called for each. */
+function withoutPrototypeKeys(value: unknown, dropped: () => void): unknown {
+  if (Array.isArray(value)) return value.map((v) => withoutPrototypeKeys(v, dropped));
+  if (!isRecord(value)) return value;
+  const out: Raw = {};
+  for (const [key, v] of Object.entries(value)) {
+    if (PROTOTYPE_KEYS.has(key)) dropped();
+    else out[key] = withoutPrototypeKeys(v, dropped);
+  }
+  return out;
+}
+
+/** The task records: kept as stored, less any key that could reach a prototype. */
+function taskData(raw: unknown, r: Repairs): Record<string, unknown> {
+  return withoutPrototypeKeys(r.record(raw, 'taskData'), () => r.note('taskData')) as Record<string, unknown>;
+}
+
 /**
  * The venue grade: a grade out of range cannot be trusted, so it falls back to the
  * highest grade the saved venue records show was played, or to 1; never to a grade
@@ -212,7 +232,7 @@ export function repairSave(raw: Raw): RepairedSave {
     guideStep: guideStep(raw.guideStep, r, fresh.guideStep),
     world: world(raw.world, venues, r),
     offTime: r.number(raw.offTime, 'offTime', fresh.offTime),
-    taskData: repairTaskData(raw.taskData, (name) => r.note(name)),
+    taskData: repairTaskData(taskData(raw.taskData, r), (name) => r.note(name)),
     upInfo: upInfo(raw.upInfo, r),
     onlineReward: onlineReward(raw.onlineReward, r, fresh.onlineReward),
     buffData: r.numbers(raw.buffData, 'buffData', false),

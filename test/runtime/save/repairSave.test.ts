@@ -103,4 +103,17 @@ describe('repairSave', () => {
     expect(data).toEqual(sound());
     expect(repaired).toEqual([]);
   });
+
+  it('keeps no key of a free-form record that would reach an object\'s prototype, at any depth', () => {
+    const raw = JSON.parse(JSON.stringify(sound()).replace('"taskData":{}',
+      '"taskData":{"__proto__":{"done":true},"t1":{"n":3,"constructor":{"prototype":{"done":true}}},"prototype":1,"list":[{"__proto__":{"x":1}}]}')) as Record<string, unknown>;
+    const { data, repaired } = repairSave(raw);
+    expect(data.taskData).toEqual({ t1: { n: 3 }, list: [{}] });
+    expect(JSON.stringify(data.taskData)).not.toMatch(/__proto__|constructor|prototype/);
+    // Copied into an object by assignment, as a reader of the tasks might, nothing reaches its prototype.
+    const copy: Record<string, unknown> = {};
+    Object.assign(copy, data.taskData);
+    expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+    expect(repaired).toEqual(['taskData']);
+  });
 });
