@@ -156,6 +156,9 @@ test('the venue draws, its guests move, taps pick areas and drags do not', async
     await page.touchscreen.tap(shower.x, shower.y);
     await page.waitForTimeout(200);
     assert.deepEqual(await hits(page), ['linyu']);
+    // the main screen answered the tap with the shower's panel: closed, so the drag reaches the venue
+    await page.evaluate(() => (window as unknown as PageWindow).__game.UIManager.closeAllUI());
+    await page.waitForTimeout(100);
 
     const t0 = await cameraTarget(page);
     await page.mouse.move(shower.x, shower.y);
