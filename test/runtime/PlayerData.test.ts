@@ -3,7 +3,7 @@ import { Engine } from '../../src/engine/Engine';
 import { MemoryStorage } from '../../src/engine/Storage';
 import type { MemoryNotice } from '../../src/engine/PageNotice';
 import { PlayerData, flushSave } from '../../src/runtime/PlayerData';
-import { newSaveData, type SaveData } from '../../src/runtime/save/SaveData';
+import { START_COIN, newSaveData, type SaveData } from '../../src/runtime/save/SaveData';
 
 const KEY = 'VorlLocalDataSoakmere';
 
@@ -72,7 +72,7 @@ describe('PlayerData keys and new save', () => {
   it('makes a new save when nothing is stored', () => {
     PlayerData.loadLocalData();
     expect(current()).toEqual({
-      coin: 20, diamon: 0, guideStep: 1, world: 1, offTime: 0, taskData: {}, upInfo: {},
+      coin: START_COIN, diamon: 0, guideStep: 1, world: 1, offTime: 0, taskData: {}, upInfo: {},
       onlineReward: { onlineRewardLv: 0, onlineRewardTime: 0, videoCount: 0, videoCoolTime: 0, isGetDiamond: false },
       buffData: {}, diamondPearl: {}, truntable: {}, musicEnable: true, soundEnable: true,
     });
@@ -105,7 +105,7 @@ describe('PlayerData persistence', () => {
     expect(writes).not.toHaveBeenCalled();
     Engine.step(16);
     expect(writes.mock.calls.filter(([k]) => k === KEY)).toHaveLength(1);
-    expect(stored()?.data).toMatchObject({ coin: 30, diamon: 2 });
+    expect(stored()?.data).toMatchObject({ coin: START_COIN + 10, diamon: 2 });
     expect(PlayerData.isWaitSave).toBe(false);
     Engine.run(100);
     expect(writes.mock.calls.filter(([k]) => k === KEY)).toHaveLength(1);
@@ -233,7 +233,7 @@ describe('PlayerData loading a damaged save', () => {
   it('reads coins written beyond the number range as damaged', () => {
     storage.setItem(KEY, `{"v":1,"data":${JSON.stringify(playedSave()).replace('"coin":1.5e+42', '"coin":1e400')}}`);
     PlayerData.loadLocalData();
-    expect(PlayerData.ins.coin).toBe(20);
+    expect(PlayerData.ins.coin).toBe(START_COIN);
     expect(PlayerData.ins.diamon).toBe(37);
   });
 
@@ -305,7 +305,7 @@ describe('PlayerData never loses a save it could not read or had to repair', () 
   it('repairs a field the backup holds damaged too, after keeping the original text aside', () => {
     const text = storeBoth({ ...playedSave(), coin: null });
     PlayerData.loadLocalData();
-    expect(PlayerData.ins.coin).toBe(20);
+    expect(PlayerData.ins.coin).toBe(START_COIN);
     expect(storage.getItem(PlayerData.unreadableKey)).toBe(text);
   });
 });

@@ -57,6 +57,8 @@ describe('BuildView', () => {
   });
 
   it('a new game: the shower built, the back scrub next (grey while short), the rest waiting with the earlier area named', () => {
+    // a new player whose coins went on the opening lesson
+    PlayerData.ins.coin = 20;
     const view = open<BuildView>(ViewRegistry.BuildView);
     const states = cells(view).map((c) => `${c.cfg?.id} ${stateOf(c)}`);
     expect(states).toEqual(['1 built', '2 next grey', '3 waiting', '4 waiting', '5 waiting', '6 waiting'].slice(0, states.length));

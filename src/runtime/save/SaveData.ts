@@ -47,8 +47,12 @@ export interface SaveData {
   worldState?: WorldState;
 }
 
-/** Coins of a new save: enough for the shower's first upgrade in the opening lesson. */
-export const START_COIN = 20;
+/**
+ * Coins of a new save: every purchase the opening lesson points at is affordable at once
+ * (ten shower levels 60.03, a locker level 50, the second cashier 10000, a pool level 500:
+ * 10610.03), so the lesson never waits minutes for income.
+ */
+export const START_COIN = 10700;
 export const START_DIAMON = 0;
 /** Lucky-wheel spins granted each new calendar day. */
 export const DAILY_WHEEL_SPINS = 8;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { clampPerkLevels, repairSave } from '../../../src/runtime/save/repairSave';
-import { newSaveData, type SaveData } from '../../../src/runtime/save/SaveData';
+import { START_COIN, newSaveData, type SaveData } from '../../../src/runtime/save/SaveData';
 
 function sound(): SaveData {
   return {
@@ -25,12 +25,12 @@ describe('repairSave', () => {
   });
 
   it.each<[string, keyof SaveData, unknown, unknown]>([
-    ['coin NaN', 'coin', Number.NaN, 20],
-    ['coin Infinity', 'coin', Number.POSITIVE_INFINITY, 20],
-    ['coin -Infinity', 'coin', Number.NEGATIVE_INFINITY, 20],
+    ['coin NaN', 'coin', Number.NaN, START_COIN],
+    ['coin Infinity', 'coin', Number.POSITIVE_INFINITY, START_COIN],
+    ['coin -Infinity', 'coin', Number.NEGATIVE_INFINITY, START_COIN],
     ['coin negative', 'coin', -3, 0],
-    ['coin as text', 'coin', '100', 20],
-    ['coin missing', 'coin', undefined, 20],
+    ['coin as text', 'coin', '100', START_COIN],
+    ['coin missing', 'coin', undefined, START_COIN],
     ['diamonds fractional', 'diamon', 2.5, 2],
     ['diamonds negative', 'diamon', -1, 0],
     ['diamonds null', 'diamon', null, 0],

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { START_COIN } from '../../../src/runtime/save/SaveData';
 import { PlayerData } from '../../../src/runtime/PlayerData';
 import type { EntityECS } from '../../../src/runtime/world/ecs/EntityECS';
 import type { Venue } from '../../../src/runtime/world/guest/Venue';
@@ -143,7 +144,7 @@ describe('the venue runs', () => {
     bare.world.update(MINUTE * 6);
     expect(bare.stats?.arrivals).toBeGreaterThan(20);
     expect(bare.stats?.checkouts).toBe(0);
-    expect(PlayerData.ins.coin).toBe(20);
+    expect(PlayerData.ins.coin).toBe(START_COIN);
   });
 });
 
