@@ -198,7 +198,8 @@ export class GameView extends GameViewUI {
     const { guideStep, coin } = PlayerData.ins;
     if (guideStep === GuideStepIds.STAGE_FINSH1 && coin >= cost2) {
       GuideHook.checkGuide(GuideTrigger.GUIDE_CLOSE_UI, GuideStepIds.RENOVATION);
-    } else if (guideStep === GuideStepIds.RENOVATION && coin >= cost2) {
+    } else if (guideStep === GuideStepIds.RENOVATION && coin >= cost2 && !UIManager.findUI(ViewRegistry.GuideView)) {
+      // The assistant's announcement is read first: the tap that closes it comes back here.
       UIManager.closeAllUI();
       GuideStepController.Ins.onNextStep(GuideStepIds.RENOVATION, this.renovationBtn, 1, () => undefined);
     }

@@ -148,6 +148,19 @@ describe('the renovation lesson', () => {
     expect(closeAll).toHaveBeenCalledTimes(what === 'finger' ? 1 : 0);
     expect(next.mock.calls.map((c) => c.slice(0, 3))).toEqual(what === 'finger' ? [[100, view.renovationBtn, 1]] : []);
   });
+
+  it('at step 100 the income waits while the assistant still announces the lesson; closing the box moves on', () => {
+    freshScreens({ guideStep: 100, coin: 1e10 });
+    const view = openMain();
+    UIManager.openUI(ViewRegistry.GuideView, null, true, true);
+    const next = vi.spyOn(GuideStepController.Ins, 'onNextStep');
+    WorldEventBus.event('COIN_CHANGE');
+    expect(UIManager.findUI(ViewRegistry.GuideView)).not.toBeNull();
+    expect(next).not.toHaveBeenCalled();
+    UIManager.closeUI(ViewRegistry.GuideView);
+    UIEventBus.event(UIEvent.checkBtnVisiable, true);
+    expect(next.mock.calls.map((c) => c.slice(0, 3))).toEqual([[100, view.renovationBtn, 1]]);
+  });
 });
 
 describe('taps on the venue', () => {
