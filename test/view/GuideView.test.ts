@@ -16,6 +16,7 @@ import { UIEvent, UIEventBus } from '../../src/shell/EventBus';
 import { GameConst, GuideTrigger } from '../../src/shell/GameConst';
 import { ClassRegistry } from '../../src/engine/ClassRegistry';
 import { GuideStepController } from '../../src/shell/GuideStepController';
+import { isKnownGuideStep } from '../../src/shell/GuideStepIds';
 import { UIManager } from '../../src/shell/UIManager';
 import { ViewRegistry } from '../../src/shell/ViewRegistry';
 import { GuideLines as L } from '../../src/view/guide/guideLines';
@@ -168,6 +169,8 @@ describe('the tutorial script', () => {
 
   it.each(rows)('step %i, trigger %i (%s), followed %s, box %s', (at, trigger, arg, followed, boxOpen, speed, line, next, milestone, calls) => {
     PlayerData.ins.guideStep = at;
+    // The save never keeps a step no lesson has (it repairs one on writing), so such a step is put in front of the script.
+    if (!isKnownGuideStep(at)) vi.spyOn(PlayerData.ins, 'guideStep', 'get').mockReturnValue(at);
     const guest = guestInService();
     if (followed) wm.followEnity = guest;
     let prior: GuideView | null = null;
