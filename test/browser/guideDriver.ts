@@ -170,7 +170,20 @@ export async function finger(page: Page): Promise<Point | null> {
 /** Taps the venue's area (the one the marker shows), once the camera has come to it. */
 export async function tapArea(page: Page, type: string): Promise<void> {
   await page.waitForTimeout(900);
-  const p = await page.evaluate((type) => (window as unknown as PageWindow).__game.venue?.areaScreenPoint(type) ?? null, type);
+  const where = (): Promise<{ x: number; y: number; inside: boolean } | null> => page.evaluate((type) => {
+    const G = (window as unknown as PageWindow).__game;
+    const q = G.venue?.areaScreenPoint(type);
+    if (!q) return null;
+    const stage = G.Engine.stage;
+    return { x: q.x, y: q.y, inside: q.x > 0 && q.y > 0 && q.x < stage.width && q.y < stage.height };
+  }, type);
+  let p = await where();
+  if (p && !p.inside) {
+    // off the picture: the player pans the venue to the area first
+    await page.evaluate((type) => (window as unknown as PageWindow).__game.venue?.lookServerArea(type), type);
+    await page.waitForTimeout(900);
+    p = await where();
+  }
   if (!p) throw new Error(`${type} is not in the venue`);
   await tapStage(page, p);
 }

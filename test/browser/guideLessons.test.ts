@@ -152,8 +152,12 @@ test('the renovation lesson from step 99 with 1e10 coins to step 999', async (t)
   try {
     await writeSave(page, { guideStep: 99, coin: 1e10 });
     await restart(g);
-    await readAndTap(page, L.renovate, 'guide-renovation-100');
-    assert.equal(await savedStep(page), 100);
+    await waitLine(page, L.renovate);
+    await shot(page, 'guide-renovation-100');
+    // The announcement stays while the income comes in: the lesson waits for the player.
+    await page.waitForTimeout(1500);
+    assert.deepEqual([await savedStep(page), (await box(page)).open], [100, true]);
+    await tapBox(page);
     // The box's close shows the buttons; the finger then points at the renovation button.
     await waitStep(page, 101);
     await shot(page, 'guide-renovation-101-button');
@@ -215,7 +219,9 @@ test('runs restarted in the middle of the opening lesson resume and never stand 
     await waitStep(page, 25);
     await tapFinger(page);
     await readAndTap(page, L.business, 'guide-restart-23');
-    assert.equal(await savedStep(page), 26);
+    // the tap on that line brings the next one
+    await waitLine(page, L.mainTask);
+    assert.equal(await savedStep(page), 27);
     assert.deepEqual(g.errors, []);
   } finally {
     await g.close();
