@@ -85,7 +85,8 @@ test('a fresh save loads to the main screen with the top bar and no buttons', as
     assert.deepEqual(stack, ['view/GameView', 'view/TopView']);
     const vis = await shown(page, [...BUTTONS, 'diamondLootBtn', 'excitationBtn', 'angelInvestmentBtn', 'passengerFlowBtn', 'taskProgress']);
     assert.ok(Object.values(vis).every((v) => !v), JSON.stringify(vis));
-    assert.equal(await topText(page, 'txCoin'), '20');
+    // a new save's coins, for the opening lesson's purchases
+    assert.equal(await topText(page, 'txCoin'), '10.7K');
     assert.equal(await topText(page, 'txDiamon'), '0');
     assert.match(await topText(page, 'txCreate'), /\/分钟$/);
     // the coins are drawn in the coin font, one element per glyph

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+import { START_COIN } from '../../src/runtime/save/SaveData';
 import { openGame, SHOTS, type GamePage } from './harness';
 import { ASIDE_KEY, BACKUP_KEY, loaded, playedSave, SAVE_KEY, store, storedNow } from './saves';
 
@@ -131,7 +132,7 @@ test('a stored save that is truncated, of the wrong shape or with hostile keys s
     // Hostile keys are dropped (the text as it was is kept aside); every sound field is kept.
     ['hostile keys', hostile, null, 123456, true],
     // Nothing sound in either slot: a new game, with the main slot's text kept aside.
-    ['both slots corrupt', good.slice(0, 40), '{"v":1,"data":', 20, true],
+    ['both slots corrupt', good.slice(0, 40), '{"v":1,"data":', START_COIN, true],
   ] as const) {
     const g = await openGame();
     try {
@@ -145,7 +146,7 @@ test('a stored save that is truncated, of the wrong shape or with hostile keys s
       assert.equal(now.coin, coin, name);
       assert.equal(now.polluted, null, `${name}: nothing reaches every object`);
       assert.ok(now.protoOk, name);
-      if (coin !== 20) assert.deepEqual([now.diamon, now.upInfo], [7, { '5': 2 }], name);
+      if (coin !== START_COIN) assert.deepEqual([now.diamon, now.upInfo], [7, { '5': 2 }], name);
       await playOn(g.page, coin + 1);
       const after = await storedNow(g);
       assert.equal(after[ASIDE_KEY], aside ? main : null, `${name}: the broken text is kept aside`);
