@@ -159,9 +159,9 @@ describe('the tutorial script', () => {
     [1, 3, undefined, false, false, 1, null, 1, null, []],
     [7, 4, 'svr_linyu', false, true, 1, 'prior line', 7, null, []],
     [99, 5, undefined, false, false, 1, null, 99, null, []],
-    // Steps no lesson has: the lessons are over.
-    [57, CLOSE, undefined, false, true, 1, null, 57, null, ['buttons true', 'closed']],
-    [57, GUEST, undefined, false, false, 1, null, 57, null, []],
+    // Steps without a row of their own: the lessons are over (the buttons show), other triggers do nothing.
+    [101, CLOSE, undefined, false, true, 1, null, 101, null, ['buttons true', 'closed']],
+    [101, GUEST, undefined, false, false, 1, null, 101, null, []],
     // A run that starts at step 4 (its box not reopened) goes on at step 5.
     [4, GUEST, undefined, false, false, 1, null, 5, null, ['follow']],
   ];
