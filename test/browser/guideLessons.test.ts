@@ -219,7 +219,8 @@ test('runs restarted in the middle of the opening lesson resume and never stand 
     await tapFinger(page);
     await waitStep(page, 25);
     await tapFinger(page);
-    await readAndTap(page, L.business, 'guide-restart-23');
+    await waitLine(page, L.business);
+    await shot(page, 'guide-restart-23');
     assert.equal(await savedStep(page), 26);
     assert.deepEqual(g.errors, []);
   } finally {
