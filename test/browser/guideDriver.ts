@@ -154,7 +154,10 @@ export async function tapFinger(page: Page, timeout = 20000): Promise<void> {
     const ctl = G.GuideStepController.Ins;
     const area = ctl.isGuide ? ctl.maskView?.clickArea : null;
     return area && ctl.maskView?.fingerPoint ? { x: area.x + area.w / 2, y: area.y + area.h / 2 } : null;
-  }, null, { timeout }).then((h) => h.jsonValue());
+  }, null, { timeout }).then((h) => h.jsonValue()).catch(async (err: unknown) => {
+    await shot(page, `guide-no-finger-${await step(page)}`);
+    throw new Error(`no finger at step ${await step(page)} (coins ${await coins(page)})`, { cause: err });
+  });
   if (!hole) throw new Error('no finger');
   await tapStage(page, hole);
 }
@@ -165,6 +168,19 @@ export async function finger(page: Page): Promise<Point | null> {
     const ctl = (window as unknown as PageWindow).__game.GuideStepController.Ins;
     return ctl.isGuide ? ctl.maskView?.fingerPoint ?? null : null;
   });
+}
+
+/** Waits until the screen of the record is open. */
+export async function waitScreen(page: Page, screen: keyof Game['ViewRegistry'], timeout = 5000): Promise<void> {
+  try {
+    await page.waitForFunction((screen) => {
+      const G = (window as unknown as PageWindow).__game;
+      return !!G.UIManager.findUI(G.ViewRegistry[screen]);
+    }, screen, { timeout });
+  } catch (err) {
+    await shot(page, `guide-missing-${screen}`);
+    throw new Error(`${screen} did not open (step ${await step(page)})`, { cause: err });
+  }
 }
 
 /** Taps the venue's area (the one the marker shows), once the camera has come to it. */

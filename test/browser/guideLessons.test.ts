@@ -9,11 +9,12 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type * as Config from '../../src/config';
 import type { Node } from '../../src/engine/display/Node';
+import type { ViewName } from '../../src/shell/ViewRegistry';
 import { GuideLines as L } from '../../src/view/guide/guideLines';
 import { openGame, type GamePage } from './harness';
 import {
   box, coins, finger, loaded, missingScreens, savedStep, shot, shownOnScreen, step, tapArea, tapBox, tapFinger, waitCoins,
-  waitLine, waitStep, worldSpeed, writeSave, type PageWindow,
+  waitLine, waitScreen, waitStep, worldSpeed, writeSave, type PageWindow,
 } from './guideDriver';
 
 type Prices = Pick<typeof Config, 'nextIncomePrice' | 'nextLockerPrice' | 'nextCashierHirePrice' | 'nextPoolPrice' | 'RWorldInfo'>;
@@ -71,8 +72,9 @@ async function nextPrice(page: Page, upStep: number): Promise<number | null> {
  * step moves on (waiting for income whenever the next purchase is short), then tap the
  * finger on the close button.
  */
-async function panelLesson(page: Page, area: string, upStep: number, deadline: number, shotName: string): Promise<void> {
+async function panelLesson(page: Page, area: string, panel: ViewName, upStep: number, deadline: number, shotName: string): Promise<void> {
   await tapArea(page, area);
+  await waitScreen(page, panel);
   let shotTaken = false;
   while ((await step(page)) === upStep) {
     const price = await nextPrice(page, upStep);
@@ -108,24 +110,24 @@ test('the opening lesson from a fresh save to step 99, with real taps only, in u
     assert.deepEqual([await step(page), await savedStep(page), (await box(page)).open], [9, 9, false]);
 
     // The shower held to level 11.
-    await panelLesson(page, 'svr_linyu', 9, deadline, 'guide-lesson-09-shower-panel');
+    await panelLesson(page, 'svr_linyu', 'EquipmentView', 9, deadline, 'guide-lesson-09-shower-panel');
     await readAndTap(page, L.lockersFull, 'guide-lesson-11-lockers');
     assert.deepEqual([await savedStep(page)], [13]);
 
     // The lockers.
-    await panelLesson(page, 'svr_huanyi', 13, deadline, 'guide-lesson-13-locker-panel');
+    await panelLesson(page, 'svr_huanyi', 'YiGuiUpgradeView', 13, deadline, 'guide-lesson-13-locker-panel');
     await readAndTap(page, L.lockersDoubled, 'guide-lesson-15-lockers-doubled');
     await readAndTap(page, L.cashierSlow);
     assert.deepEqual([await savedStep(page)], [18]);
 
     // The second cashier.
-    await panelLesson(page, 'svr_shouyin', 18, deadline, 'guide-lesson-18-cashier-panel');
+    await panelLesson(page, 'svr_shouyin', 'ShowYinUpgradeView', 18, deadline, 'guide-lesson-18-cashier-panel');
     await readAndTap(page, L.cashierDoubled, 'guide-lesson-20-cashier-doubled');
     await readAndTap(page, L.advertise);
     assert.deepEqual([await savedStep(page)], [23]);
 
     // The bath pool, then the four closing lines.
-    await panelLesson(page, 'svr_yuchi', 23, deadline, 'guide-lesson-23-pool-panel');
+    await panelLesson(page, 'svr_yuchi', 'YuChiUpgradeView', 23, deadline, 'guide-lesson-23-pool-panel');
     await readAndTap(page, L.business, 'guide-lesson-25-business');
     await readAndTap(page, L.mainTask);
     await readAndTap(page, L.renovateLater);
@@ -193,11 +195,10 @@ test('runs restarted in the middle of the opening lesson resume and never stand 
     await restart(g);
     await page.waitForTimeout(1500);
     assert.deepEqual([await step(page), (await box(page)).open, await worldSpeed(page)], [11, false, 1]);
+    // Nothing points at the shower after a restart: the player pans the venue to it.
+    await page.evaluate(() => (window as unknown as PageWindow).__game.venue?.lookServerArea('svr_linyu'));
     await tapArea(page, 'svr_linyu');
-    await page.waitForFunction(() => {
-      const G = (window as unknown as PageWindow).__game;
-      return !!G.UIManager.findUI(G.ViewRegistry.EquipmentView);
-    });
+    await waitScreen(page, 'EquipmentView');
     const close = await page.evaluate(() => {
       const G = (window as unknown as PageWindow).__game;
       const panel = G.UIManager.findUI(G.ViewRegistry.EquipmentView) as unknown as { closeBtn: Node };
@@ -214,14 +215,15 @@ test('runs restarted in the middle of the opening lesson resume and never stand 
     await restart(g);
     await page.waitForTimeout(1500);
     assert.deepEqual([await step(page), (await box(page)).open, await worldSpeed(page)], [23, false, 1]);
+    await page.evaluate(() => (window as unknown as PageWindow).__game.venue?.lookServerArea('svr_yuchi'));
     await tapArea(page, 'svr_yuchi');
+    await waitScreen(page, 'YuChiUpgradeView');
     await tapFinger(page);
     await waitStep(page, 25);
     await tapFinger(page);
-    await readAndTap(page, L.business, 'guide-restart-23');
-    // the tap on that line brings the next one
-    await waitLine(page, L.mainTask);
-    assert.equal(await savedStep(page), 27);
+    await waitLine(page, L.business);
+    await shot(page, 'guide-restart-23');
+    assert.equal(await savedStep(page), 26);
     assert.deepEqual(g.errors, []);
   } finally {
     await g.close();

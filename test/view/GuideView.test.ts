@@ -16,7 +16,6 @@ import { UIEvent, UIEventBus } from '../../src/shell/EventBus';
 import { GameConst, GuideTrigger } from '../../src/shell/GameConst';
 import { ClassRegistry } from '../../src/engine/ClassRegistry';
 import { GuideStepController } from '../../src/shell/GuideStepController';
-import { isKnownGuideStep } from '../../src/shell/GuideStepIds';
 import { UIManager } from '../../src/shell/UIManager';
 import { ViewRegistry } from '../../src/shell/ViewRegistry';
 import { GuideLines as L } from '../../src/view/guide/guideLines';
@@ -160,17 +159,15 @@ describe('the tutorial script', () => {
     [1, 3, undefined, false, false, 1, null, 1, null, []],
     [7, 4, 'svr_linyu', false, true, 1, 'prior line', 7, null, []],
     [99, 5, undefined, false, false, 1, null, 99, null, []],
-    // Steps no lesson has: the lessons are over.
-    [57, CLOSE, undefined, false, true, 1, null, 57, null, ['buttons true', 'closed']],
-    [57, GUEST, undefined, false, false, 1, null, 57, null, []],
+    // Steps without a row of their own: the lessons are over (the buttons show), other triggers do nothing.
+    [101, CLOSE, undefined, false, true, 1, null, 101, null, ['buttons true', 'closed']],
+    [101, GUEST, undefined, false, false, 1, null, 101, null, []],
     // A run that starts at step 4 (its box not reopened) goes on at step 5.
     [4, GUEST, undefined, false, false, 1, null, 5, null, ['follow']],
   ];
 
   it.each(rows)('step %i, trigger %i (%s), followed %s, box %s', (at, trigger, arg, followed, boxOpen, speed, line, next, milestone, calls) => {
     PlayerData.ins.guideStep = at;
-    // The save never keeps a step no lesson has (it repairs one on writing), so such a step is put in front of the script.
-    if (!isKnownGuideStep(at)) vi.spyOn(PlayerData.ins, 'guideStep', 'get').mockReturnValue(at);
     const guest = guestInService();
     if (followed) wm.followEnity = guest;
     let prior: GuideView | null = null;
