@@ -14,7 +14,7 @@ import { GuideStepIds } from '../shell/GuideStepIds';
 import { UIManager } from '../shell/UIManager';
 import { ViewRegistry } from '../shell/ViewRegistry';
 import { ColorConst } from '../shell/const/ColorConst';
-import { coinText, getName, isShort, stopShortOfCoins, upToTwoDecimals } from './panelKit';
+import { coinText, getName, isShort, resumeLessonWhenAffordable, stopShortOfCoins, upToTwoDecimals } from './panelKit';
 import { forgetStageIcons, loadStageIcons, stageIconSkin, stageIconsReady } from './stageIcons';
 import { stageOf, stageProgress } from './stageWalk';
 import { EquipmentViewUI } from './ui/EquipmentViewUI';
@@ -170,7 +170,9 @@ export class EquipmentView extends EquipmentViewUI {
 
   /** On every coin gain: the same fill; labels and the ring change only where their values did. */
   addRefreshView(): void {
+    const wasShort = this.upgradeIncomeBtn.gray;
     this.refreshView(this.type, this.id);
+    resumeLessonWhenAffordable(wasShort, this.upgradeIncomeBtn.gray, GuideStepIds.UP_LINYU_LV, () => this.checkGuideFunc());
   }
 
   /** The record of the area shown, while it is built. */

@@ -9,7 +9,7 @@ import { GuideTrigger } from '../shell/GameConst';
 import { GuideStepController } from '../shell/GuideStepController';
 import type { ViewRecord } from '../shell/ViewRegistry';
 import { UIManager } from '../shell/UIManager';
-import { coinText, getName, isShort, stopShortOfCoins } from './panelKit';
+import { coinText, getName, isShort, resumeLessonWhenAffordable, stopShortOfCoins } from './panelKit';
 import type { FacilityUpgradeLayout } from './ui/FacilityUpgradeViewUI';
 
 /** What sets the locker panel and the bath-pool panel apart. */
@@ -97,7 +97,9 @@ export function facilityUpgradeView<V extends FacilityUpgradeLayout>(Base: Layou
     }
 
     addRefreshView(): void {
+      const wasShort = this.upgradeBtn.gray;
       this.upgradeBtn.gray = isShort(this.upgradeIncomeCostNum);
+      resumeLessonWhenAffordable(wasShort, this.upgradeBtn.gray, cfg.upStep, () => this.checkGuideFunc());
     }
 
     upgradeBtnFunc(): void {

@@ -13,7 +13,7 @@ import { GuideStepIds } from '../shell/GuideStepIds';
 import { UIManager } from '../shell/UIManager';
 import { ViewRegistry } from '../shell/ViewRegistry';
 import { ShouYinItem } from './item/ShouYinItem';
-import { coinText, getName, isShort, perMinute, stopShortOfCoins, twoDecimals } from './panelKit';
+import { coinText, getName, isShort, perMinute, resumeLessonWhenAffordable, stopShortOfCoins, twoDecimals } from './panelKit';
 import { ShouYinUpgradeViewUI } from './ui/ShouYinUpgradeViewUI';
 
 /** The area that must be built before the next hire, by the number of cashiers hired. */
@@ -77,7 +77,9 @@ export class ShowYinUpgradeView extends ShouYinUpgradeViewUI {
   }
 
   addRefreshView(): void {
+    const wasShort = this.upgradeBtn.gray;
     this.upgradeBtn.gray = isShort(this.cost);
+    resumeLessonWhenAffordable(wasShort, this.upgradeBtn.gray, GuideStepIds.UP_SHOUYIN_LV, () => this.checkGuideFunc());
   }
 
   upgradeBtnFunc(): void {

@@ -41,3 +41,12 @@ export const upToTwoDecimals = (v: number): string => String(Math.round((Number.
 
 /** "{0}" + "/分钟" filled with the value. */
 export const perMinute = (value: string): string => NumberFormat.format('{0}' + getName('/分钟'), value);
+
+/**
+ * A panel opened during its tutorial lesson while the coins were short shows no finger; once
+ * the coins come in (the button stops being grey) at that lesson's step, the lesson goes on
+ * by itself.
+ */
+export function resumeLessonWhenAffordable(wasShort: boolean, nowShort: boolean, lessonStep: number, resume: () => void): void {
+  if (wasShort && !nowShort && PlayerData.ins.guideStep === lessonStep) resume();
+}

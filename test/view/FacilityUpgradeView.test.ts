@@ -5,6 +5,7 @@ import { GuideHook } from '../../src/runtime/world/GuideHook';
 import type { ServiceRecord } from '../../src/runtime/world/records/ServiceRecord';
 import type { WorldManager } from '../../src/runtime/world/WorldManager';
 import { GuideStepController } from '../../src/shell/GuideStepController';
+import { UIEventBus } from '../../src/shell/EventBus';
 import { UIManager } from '../../src/shell/UIManager';
 import { ViewRegistry } from '../../src/shell/ViewRegistry';
 import type { YiGuiUpgradeView } from '../../src/view/YiGuiUpgradeView';
@@ -99,7 +100,7 @@ describe('the locker and bath-pool panels', () => {
     }
   });
 
-  it('at step 13 with the coins just short shows no finger, and a coin gain only re-greys', () => {
+  it('at step 13 with the coins just short shows no finger; the coin that makes it affordable brings the lesson back', () => {
     PlayerData.ins.guideStep = 13;
     PlayerData.ins.coin = 49;
     const v = lockers();
@@ -108,6 +109,14 @@ describe('the locker and bath-pool panels', () => {
     wm.addCoin(1);
     advance(5);
     expect(v.upgradeBtn.gray).toBe(false);
+    expect(GuideStepController.Ins.isGuide).toBe(true);
+    // past its own step the panel leaves the tutorial alone
+    PlayerData.ins.guideStep = 99;
+    GuideStepController.init();
+    PlayerData.ins.coin = 0;
+    UIEventBus.event('addCoin', 0);
+    wm.addCoin(1000);
+    advance(5);
     expect(GuideStepController.Ins.isGuide).toBe(false);
   });
 });

@@ -110,16 +110,20 @@ describe('the cashier panel', () => {
     expect(PlayerData.ins.guideStep).toBe(20);
   });
 
-  it('at step 18 with the hire not affordable shows no finger on opening, and a coin gain only re-greys', () => {
+  it('at step 18 with the hire not affordable shows no finger on opening; the lesson goes on by itself once the coins are there', () => {
     PlayerData.ins.guideStep = 18;
     PlayerData.ins.coin = 10;
     const v = panel();
     advance(5);
     expect(GuideStepController.Ins.isGuide).toBe(false);
     expect(v.upgradeBtn.gray).toBe(true);
-    wm.addCoin(1e6);
+    wm.addCoin(v.cost - 20);
     advance(5);
-    expect(v.upgradeBtn.gray).toBe(false);
-    expect(GuideStepController.Ins.isGuide).toBe(false);
+    expect([v.upgradeBtn.gray, GuideStepController.Ins.isGuide]).toEqual([true, false]);
+    wm.addCoin(10);
+    advance(5);
+    expect([v.upgradeBtn.gray, GuideStepController.Ins.isGuide]).toEqual([false, true]);
+    tap(v.upgradeBtn);
+    expect([cashier().numSite, PlayerData.ins.guideStep]).toEqual([2, 20]);
   });
 });
