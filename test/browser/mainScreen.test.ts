@@ -86,11 +86,12 @@ test('a fresh save loads to the main screen with the top bar and no buttons', as
     const vis = await shown(page, [...BUTTONS, 'diamondLootBtn', 'excitationBtn', 'angelInvestmentBtn', 'passengerFlowBtn', 'taskProgress']);
     assert.ok(Object.values(vis).every((v) => !v), JSON.stringify(vis));
     // a new save's coins, for the opening lesson's purchases
-    assert.equal(await topText(page, 'txCoin'), '10.7K');
+    const coinText = '10.7K';
+    assert.equal(await topText(page, 'txCoin'), coinText);
     assert.equal(await topText(page, 'txDiamon'), '0');
     assert.match(await topText(page, 'txCreate'), /\/分钟$/);
     // the coins are drawn in the coin font, one element per glyph
-    assert.equal(await page.locator('[data-name="txCoin"] [data-part="text"] > div').count(), 2);
+    assert.equal(await page.locator('[data-name="txCoin"] [data-part="text"] > div').count(), coinText.length);
     await page.waitForTimeout(400);
     await page.screenshot({ path: join(SHOTS, 'main-1-fresh.png') });
     assert.deepEqual(g.errors, []);
