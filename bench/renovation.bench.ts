@@ -10,7 +10,7 @@ import type { VenueScene3D } from '../src/runtime/scene/VenueScene3D';
 import type { WorldManager } from '../src/runtime/world/WorldManager';
 import type { UIManager } from '../src/shell/UIManager';
 import type { ViewRegistry } from '../src/shell/ViewRegistry';
-import { openGame } from '../test/browser/harness';
+import { nameHelper, openGame } from '../test/browser/harness';
 import { report } from './report';
 
 const ROUND_TRIPS = 10;
@@ -37,7 +37,7 @@ export async function bench(): Promise<void> {
   const g = await openGame();
   try {
     const page = g.page;
-    await page.evaluate('window.__name = (fn) => fn');
+    await nameHelper(page);
     await page.waitForFunction(() => document.documentElement.dataset.loadingSuc === 'yes', null, { timeout: 20000 });
     await page.waitForFunction(() => {
       const G = (window as unknown as PageWindow).__game;

@@ -2,7 +2,7 @@
 // in the next frame), the cost of one held purchase with its refill and save, and the
 // saves written while the income button is held.
 import type { Page } from 'playwright-core';
-import { openGame } from '../test/browser/harness';
+import { nameHelper, openGame } from '../test/browser/harness';
 import { report } from './report';
 
 const FRAME_MS = 1000 / 60;
@@ -55,7 +55,7 @@ export async function bench(): Promise<void> {
   const g = await openGame();
   try {
     const page = g.page;
-    await page.evaluate('window.__name = (fn) => fn');
+    await nameHelper(page);
     await page.waitForFunction(() => document.documentElement.dataset.loadingSuc === 'yes', null, { timeout: 20000 });
     // everything fetched before the main screen; the stage icons' sheet is not among it
     const first = await page.evaluate(() => {

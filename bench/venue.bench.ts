@@ -13,7 +13,7 @@ import type { VenueScene3D } from '../src/runtime/scene/VenueScene3D';
 import type { WorldManager } from '../src/runtime/world/WorldManager';
 import type { UIManager } from '../src/shell/UIManager';
 import type { ViewRegistry } from '../src/shell/ViewRegistry';
-import { openGame } from '../test/browser/harness';
+import { nameHelper, openGame } from '../test/browser/harness';
 import { report } from './report';
 
 const GUESTS = 200;
@@ -47,8 +47,7 @@ export async function bench(): Promise<void> {
   const g = await openGame();
   try {
     const page = g.page;
-    // the TypeScript loader names the functions below with a helper the page lacks
-    await page.evaluate('window.__name = (fn) => fn');
+    await nameHelper(page);
     await page.waitForFunction(() => document.documentElement.dataset.loadingSuc === 'yes', null, { timeout: 20000 });
     await page.waitForFunction(() => {
       const G = (window as unknown as PageWindow).__game;

@@ -13,7 +13,7 @@ import type { WorldManager } from '../../src/runtime/world/WorldManager';
 import type { UIManager } from '../../src/shell/UIManager';
 import type { ViewRegistry } from '../../src/shell/ViewRegistry';
 import type { VenueCanvas } from '../../src/engine/three/VenueCanvas';
-import { openGame, SHOTS } from './harness';
+import { nameHelper, openGame, SHOTS } from './harness';
 
 /** What the test uses of the page's `window.__game`. */
 type Game = typeof Config & {
@@ -68,7 +68,7 @@ test('build, renovate and buy a perk through the screens', async () => {
   const g = await openGame({ save: { guideStep: 999 } });
   const page = g.page;
   try {
-    await page.evaluate('window.__name = (fn) => fn');
+    await nameHelper(page);
     await page.waitForFunction(() => document.documentElement.dataset.loadingSuc === 'yes', null, { timeout: 20000 });
     await page.evaluate((updates) => {
       const G = (window as unknown as PageWindow).__game;

@@ -12,7 +12,7 @@ import type { GuideStepController } from '../../src/shell/GuideStepController';
 import type { UIManager } from '../../src/shell/UIManager';
 import type { ViewRegistry } from '../../src/shell/ViewRegistry';
 import type { GuideView } from '../../src/view/GuideView';
-import { SHOTS, type GamePage } from './harness';
+import { nameHelper, SHOTS, type GamePage } from './harness';
 
 /** What the tests use of the page's `window.__game`. */
 export interface Game {
@@ -45,14 +45,6 @@ export interface BoxState {
   shown: boolean;
   /** The text written so far. */
   text: string;
-}
-
-/**
- * The test's functions run in the page as written, but the TypeScript loader names the
- * functions they hold with a helper "__name" that only exists here: the page gets one too.
- */
-export async function nameHelper(page: Page): Promise<void> {
-  await page.evaluate('window.__name = (fn) => fn');
 }
 
 /** Waits for the loading bar to fill. */

@@ -13,7 +13,7 @@ import type { VenueScene3D } from '../../src/runtime/scene/VenueScene3D';
 import type { WorldManager } from '../../src/runtime/world/WorldManager';
 import type { UIManager } from '../../src/shell/UIManager';
 import type { ViewRegistry } from '../../src/shell/ViewRegistry';
-import { openGame, SHOTS } from './harness';
+import { nameHelper, openGame, SHOTS } from './harness';
 
 interface Game {
   Engine: typeof Engine;
@@ -32,7 +32,7 @@ const WINDOWS: ReadonlyArray<readonly [number, number]> = [[405, 720], [390, 844
 
 /** The loading bar filled: closes the loading screen when nothing else has (until the main screen does) and waits for the venue to draw. */
 async function toVenue(page: Page): Promise<void> {
-  await page.evaluate('window.__name = (fn) => fn');
+  await nameHelper(page);
   await page.waitForFunction(() => document.documentElement.dataset.loadingSuc === 'yes', null, { timeout: 20000 });
   await page.evaluate(() => {
     const G = (window as unknown as PageWindow).__game;
