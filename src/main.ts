@@ -14,6 +14,7 @@ import { UISetup } from './runtime/UISetup';
 import { Preloader } from './runtime/Preloader';
 import { EngineConfig } from './runtime/EngineConfig';
 import { GameStart } from './runtime/GameStart';
+import { loadLaterSheets } from './runtime/laterSheets';
 import { LoadingView } from './view/LoadingView';
 import { loadingHostSteps } from './platform/loadingHostSteps';
 import { CrossPromotion } from './platform/CrossPromotion';
@@ -87,7 +88,10 @@ function start(): void {
   Engine.stage.on('hidden', null, flushSave);
   UIEventBus.on(UIEvent.LoadingSuc, null, () => page.mark('loadingSuc', 'yes'));
   UIEventBus.on(UIEvent.OpenUI, null, (record) => {
-    if (record === ViewRegistry.GameView) page.mark('mainScreen', 'yes');
+    if (record !== ViewRegistry.GameView) return;
+    page.mark('mainScreen', 'yes');
+    // The other screens' sheets once the main screen is drawn.
+    Engine.timer.frameOnce(1, null, () => void loadLaterSheets());
   });
   // The venue's canvas under the screens (a message instead where there is no WebGL).
   const venueCanvas = startVenueCanvas(page, Engine.stage, NO_WEBGL_TEXT);

@@ -18,6 +18,11 @@ export type ResourceType = 'text' | 'json' | 'image' | 'atlas';
 export interface LoadItem {
   url: string;
   type?: ResourceType;
+  /**
+   * For an atlas: its frames are known at once, its image is fetched later by
+   * `loadLaterImages` (until then a frame of it draws nothing).
+   */
+  imageLater?: boolean;
 }
 
 /** A rectangle of an atlas image. */
@@ -63,6 +68,8 @@ function isFrame(v: unknown): v is Frame {
 export class Loader extends EventDispatcher {
   private cache = new Map<string, unknown>();
   private textures = new Map<string, Texture>();
+  /** Images of atlases loaded with `imageLater`, not fetched yet. */
+  private later = new Set<string>();
 
   constructor(private readonly fetcher: ResourceFetcher = NO_FILES) {
     super();
@@ -108,7 +115,7 @@ export class Loader extends EventDispatcher {
     }
     let done = 0;
     const one = async (item: LoadItem): Promise<boolean> => {
-      const ok = await this.loadOne(item.url, item.type ?? typeOf(item.url));
+      const ok = await this.loadOne(item.url, item.type ?? typeOf(item.url), item.imageLater === true);
       done++;
       onProgress?.(done / list.length);
       return ok;
@@ -120,10 +127,27 @@ export class Loader extends EventDispatcher {
     });
   }
 
-  private async loadOne(url: string, type: ResourceType): Promise<boolean> {
+  /** The images of atlases loaded with `imageLater` that are still to be fetched. */
+  laterImages(): string[] {
+    return [...this.later];
+  }
+
+  /**
+   * Fetches the images of atlases loaded with `imageLater`; `onComplete` gets whether all
+   * of them are there now. A failed image stays to be fetched by the next call.
+   */
+  loadLaterImages(onComplete?: (ok: boolean) => void): Promise<boolean> {
+    const urls = this.laterImages();
+    return this.load(urls.map((url) => ({ url, type: 'image' as const })), (ok) => {
+      for (const url of urls) if (this.cache.has(url)) this.later.delete(url);
+      onComplete?.(ok);
+    });
+  }
+
+  private async loadOne(url: string, type: ResourceType, imageLater = false): Promise<boolean> {
     if (this.cache.has(url)) return true;
     try {
-      const value = await this.fetchAs(url, type);
+      const value = await this.fetchAs(url, type, imageLater);
       this.cache.set(url, value);
       return true;
     } catch (err) {
@@ -133,7 +157,7 @@ export class Loader extends EventDispatcher {
     }
   }
 
-  private async fetchAs(url: string, type: ResourceType): Promise<unknown> {
+  private async fetchAs(url: string, type: ResourceType, imageLater: boolean): Promise<unknown> {
     switch (type) {
       case 'text':
         return this.fetcher.text(url);
@@ -144,11 +168,11 @@ export class Loader extends EventDispatcher {
         return img;
       }
       case 'atlas':
-        return this.loadAtlas(url);
+        return this.loadAtlas(url, imageLater);
     }
   }
 
-  private async loadAtlas(url: string): Promise<unknown> {
+  private async loadAtlas(url: string, imageLater: boolean): Promise<unknown> {
     const data = JSON.parse(await this.fetcher.text(url)) as unknown;
     const rec = (typeof data === 'object' && data !== null ? data : {}) as Record<string, unknown>;
     const meta = (rec.meta ?? {}) as Record<string, unknown>;
@@ -157,13 +181,18 @@ export class Loader extends EventDispatcher {
       throw new Error(`${url} is not an atlas`);
     }
     const imageUrl = dirOf(url) + meta.image;
-    const image = await this.fetcher.image(imageUrl);
-    this.cache.set(imageUrl, image);
+    const known: Array<[string, Frame]> = [];
     for (const [name, entry] of Object.entries(frames as Record<string, unknown>)) {
       const frame = (entry as Record<string, unknown> | null)?.frame;
       if (!isFrame(frame)) throw new Error(`${url}: frame ${name} is malformed`);
-      this.textures.set(name, { url: imageUrl, frame: { ...frame } });
+      known.push([name, frame]);
     }
+    if (imageLater) {
+      if (!this.cache.has(imageUrl)) this.later.add(imageUrl);
+    } else {
+      this.cache.set(imageUrl, await this.fetcher.image(imageUrl));
+    }
+    for (const [name, frame] of known) this.textures.set(name, { url: imageUrl, frame: { ...frame } });
     return data;
   }
 }

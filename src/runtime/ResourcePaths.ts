@@ -9,10 +9,10 @@ export function prefixPaths<K extends string>(map: Readonly<Record<K, string>>, 
 
 /**
  * Every atlas of the game, one per family of screens; the preloader loads them all before
- * the main screen opens. A family's atlas is written by its own generator
- * tools/gen/art<Family>.ts and listed here with one line. Frame names are global (a skin
- * is found in whichever atlas holds it), so each family prefixes its frames with its own
- * folder ("equip/...", "build/...").
+ * the main screen opens, the images of `LaterSheets` excepted. A family's atlas is written
+ * by its own generator tools/gen/art<Family>.ts and listed here with one line. Frame names
+ * are global (a skin is found in whichever atlas holds it), so each family prefixes its
+ * frames with its own folder ("equip/...", "build/...").
  */
 export const AtlasPaths = prefixPaths({
   Game: 'view/gameView.atlas',
@@ -22,9 +22,16 @@ export const AtlasPaths = prefixPaths({
   Guide: 'view/guideView.atlas',
 }, 'res/atlas/');
 
+/**
+ * The families of the screens opened from the main screen: their frames are known from
+ * the start, their images are fetched just after the main screen shows (`loadLaterSheets`),
+ * so the first load holds only what the loading and main screens and the tutorial draw.
+ */
+export const LaterSheets: readonly string[] = [AtlasPaths.Upgrade, AtlasPaths.Build, AtlasPaths.Rewards];
+
 /** The load items of every atlas in `AtlasPaths`. */
 export function atlasLoadItems(): LoadItem[] {
-  return Object.values(AtlasPaths).map((url) => ({ url, type: 'atlas' as const }));
+  return Object.values(AtlasPaths).map((url) => ({ url, type: 'atlas' as const, imageLater: LaterSheets.includes(url) }));
 }
 
 export const ConfigPaths = prefixPaths({ Configs: 'configs.json' }, 'res/');

@@ -17,6 +17,7 @@ test('a missing or malformed first file shows the failure text, never finishes l
     ['atlas', 'res/atlas/view/gameView.atlas', '{"frames":'],
     ['atlas-missing', 'res/atlas/view/gameView.atlas', MISSING],
     ['atlas-image', 'res/atlas/view/gameView.png', MISSING],
+    ['panels-atlas', 'res/atlas/view/upgrade.atlas', '{"frames":'],
     ['preloaded-layout', 'view/NavigateToAppId/BoxView.json', '{"props":{}}'],
     ['preloaded-layout-missing', 'view/NavigateToAppId/BoxView.json', MISSING],
     ['data-file', 'cfg/data.json', '{"Global":'],

@@ -38,6 +38,30 @@ describe('Loader', () => {
     expect(loader.getTexture('view/loadingView/logo.png')).toEqual({ url: 'res/view/loadingView/logo.png', frame: null });
   });
 
+  it('knows the frames of an atlas whose image comes later, and fetches the image only when asked, again after a failure', async () => {
+    const url = 'res/atlas/view/gameView.atlas';
+    const png = 'res/atlas/view/gameView.png';
+    const files = new FakeFiles({ [url]: atlas }, {});
+    const loader = new Loader(files);
+    expect(await loader.load({ url, type: 'atlas', imageLater: true })).toBe(true);
+    expect(files.requested).toEqual([url]);
+    expect(loader.getTexture('common/panel.png')).toEqual({ url: png, frame: { x: 2, y: 0, w: 96, h: 96 } });
+    expect(loader.hasRes(png)).toBe(false);
+    expect(loader.laterImages()).toEqual([png]);
+
+    const errors: string[] = [];
+    loader.on('error', null, (e: { url: string }) => errors.push(e.url));
+    let told: boolean | null = null;
+    expect(await loader.loadLaterImages((ok) => { told = ok; })).toBe(false);
+    expect([told, errors, loader.laterImages()]).toEqual([false, [png], [png]]);
+
+    files.images[png] = { width: 128, height: 128 };
+    expect(await loader.loadLaterImages()).toBe(true);
+    expect(loader.getRes(png)).toEqual({ width: 128, height: 128 });
+    expect(loader.laterImages()).toEqual([]);
+    expect(files.requested.filter((u) => u === png)).toHaveLength(2);
+  });
+
   it.each([
     ['an image name that climbs out of the folder', { frames: {}, meta: { image: '../x.png' } }],
     ['a frame without a size', { frames: { a: { frame: { x: 0, y: 0 } } }, meta: { image: 'a.png' } }],
