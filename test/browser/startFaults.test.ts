@@ -38,6 +38,21 @@ test('a missing or malformed first file shows the failure text, never finishes l
       await g.page.getByText(FAILED).first().waitFor({ timeout: 15000 });
       await g.page.waitForTimeout(1500);
       await g.page.screenshot({ path: join(SHOTS, `start-fault-${name}.png`) });
+      // The whole text is on the page, in its middle, at phone width too.
+      const text = await g.page.evaluate((t) => {
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        const range = document.createRange();
+        for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+          if (n.textContent?.includes(t)) {
+            range.selectNodeContents(n);
+            break;
+          }
+        }
+        const box = range.getBoundingClientRect();
+        return { left: box.left, right: box.right, page: window.innerWidth };
+      }, FAILED);
+      assert.ok(text.left >= 0 && text.right <= text.page && Math.abs(text.left - (text.page - text.right)) < 4,
+        `${name}: the failure text fits the page, centred ${JSON.stringify(text)}`);
       const suc = await g.page.evaluate(() => document.documentElement.dataset.loadingSuc ?? 'no');
       assert.equal(suc, 'no', name);
       // The player's progress is where it was, and the next start with sound files plays on from it.

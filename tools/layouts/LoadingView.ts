@@ -22,7 +22,7 @@ export const layout: LayoutNode = {
     {
       type: 'Label',
       props: {
-        var: 'txt', text: '', centerX: 0, centerY: 438, width: 500, height: 44, fontSize: 32, color: '#FFFFFF',
+        var: 'txt', text: '', centerX: 0, centerY: 438, width: 660, height: 44, fontSize: 32, color: '#FFFFFF',
         stroke: 3, strokeColor: '#3a2410', align: 'center', valign: 'middle', bold: true,
       },
     },
