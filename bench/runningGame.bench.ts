@@ -17,7 +17,8 @@ import type { WorldManager } from '../src/runtime/world/WorldManager';
 import type { UIManager } from '../src/shell/UIManager';
 import type { ViewRegistry } from '../src/shell/ViewRegistry';
 import type { VenueCanvas } from '../src/engine/three/VenueCanvas';
-import { openGame, SAVE_KEY, tapElement, toMainScreen, type GamePage } from '../test/browser/harness';
+import type { DomRenderer } from '../src/engine/dom/DomRenderer';
+import { openGame, SAVE_KEY, tapElement, tapVenueArea, toMainScreen, toVenue, type GamePage } from '../test/browser/harness';
 import { report } from './report';
 
 const GUESTS = 200;
@@ -35,9 +36,11 @@ interface Game {
   RServerInfo: typeof RServerInfo;
   venue: VenueScene3D | null;
   venueCanvas: VenueCanvas | null;
+  renderer: DomRenderer;
 }
 
-interface FrameProbe { guests: number[] }
+/** Per frame, in the page: the simulation's step, the 2D screens' drawing, the 3D drawing (ms). */
+interface FrameProbe { guests: number[]; sim: number[]; screens: number[]; venue: number[] }
 interface WriteProbe { calls: Record<string, number> }
 type PageWindow = Window & { __game: Game; __frames: FrameProbe; __writes: WriteProbe };
 
@@ -48,10 +51,8 @@ const at = (a: number[], q: number): number => [...a].sort((x, y) => x - y)[Math
 async function openPlayer(initScript?: () => void): Promise<GamePage> {
   const g = await openGame({ width: 390, height: 844, save: PLAYER, initScript });
   await toMainScreen(g.page);
-  await g.page.waitForFunction(() => {
-    const G = (window as unknown as PageWindow).__game;
-    return !!G.venue && (G.venueCanvas?.drawCalls ?? 0) > 0 && !!G.WorldManager.ins.running;
-  }, null, { timeout: 20000 });
+  await toVenue(g.page);
+  await g.page.waitForFunction(() => !!(window as unknown as PageWindow).__game.WorldManager.ins.running, null, { timeout: 20000 });
   return g;
 }
 
@@ -82,19 +83,6 @@ async function busyVenue(page: Page, coin: number): Promise<void> {
   console.log(`venue: grade 2, ${built.built} areas built, ${built.guests} guests at the start`);
 }
 
-/** Turns the camera to the area and taps it where it is drawn. */
-async function tapArea(page: Page, type: string): Promise<void> {
-  await page.evaluate((type) => (window as unknown as PageWindow).__game.venue?.lookServerArea(type), type);
-  await page.waitForTimeout(900);
-  const p = await page.evaluate((type) => {
-    const G = (window as unknown as PageWindow).__game;
-    const q = G.venue?.areaScreenPoint(type) ?? { x: NaN, y: NaN };
-    const fit = G.Engine.stage.fit;
-    return { x: fit.offsetX + q.x * fit.scale, y: fit.offsetY + q.y * fit.scale };
-  }, type);
-  await page.touchscreen.tap(p.x, p.y);
-}
-
 /** The class of the screen on top, e.g. "EquipmentView". */
 const topScreen = (page: Page): Promise<string> =>
   page.evaluate(() => ((window as unknown as PageWindow).__game.UIManager.topUI()?.$uiConfig?.class ?? '').replace(/^.*\//, ''));
@@ -111,37 +99,81 @@ async function frameWork(): Promise<void> {
     const page = g.page;
     await busyVenue(page, 1e12);
     // the shower's panel over the main screen and the top bar
-    await tapArea(page, 'svr_linyu');
+    await tapVenueArea(page, 'svr_linyu');
     await page.waitForSelector('[data-name="upgradeIncomeBtn"]');
     if ((await topScreen(page)) !== 'EquipmentView') throw new Error(`the venue tap opened ${await topScreen(page)}`);
     // Each frame of the page is marked where its animation-frame callbacks start; the
     // page's main thread is traced, and each of its tasks counted in the frame it starts in.
     await page.evaluate(() => {
       const w = window as unknown as PageWindow;
-      const probe: FrameProbe = { guests: [] };
+      const G = w.__game;
+      const probe: FrameProbe = { guests: [], sim: [], screens: [], venue: [] };
       w.__frames = probe;
       let marked = -1;
+      let sim = 0;
+      let screens = 0;
+      let venue = 0;
       const raf = window.requestAnimationFrame.bind(window);
       window.requestAnimationFrame = (cb) => raf((t) => {
         if (t !== marked) {
+          // the frame before is complete: its parts are kept
+          if (marked !== -1) {
+            probe.sim.push(sim);
+            probe.screens.push(screens);
+            probe.venue.push(venue);
+            probe.guests.push(G.WorldManager.ins.getSnapshot().guests.length);
+          }
           marked = t;
           performance.mark('frame');
-          probe.guests.push(w.__game.WorldManager.ins.getSnapshot().guests.length);
-          if (probe.guests.length > 10000) probe.guests.length = 0;
+          sim = 0;
+          screens = 0;
+          venue = 0;
         }
         cb(t);
       });
+      const world = G.WorldManager.ins.world as unknown as { advance(dt: number): void };
+      const advance = world.advance.bind(world);
+      world.advance = (dt: number): void => {
+        const t0 = performance.now();
+        advance(dt);
+        sim += performance.now() - t0;
+      };
+      const renderer = G.renderer;
+      const render = renderer.render.bind(renderer);
+      renderer.render = (stage) => {
+        const t0 = performance.now();
+        render(stage);
+        screens += performance.now() - t0;
+      };
+      const canvas = G.venueCanvas as VenueCanvas;
+      const draw = canvas.draw.bind(canvas);
+      canvas.draw = (): void => {
+        const t0 = performance.now();
+        draw();
+        venue += performance.now() - t0;
+      };
     });
     await page.waitForTimeout(3000);
-    await page.evaluate(() => { (window as unknown as PageWindow).__frames.guests.length = 0; });
-    const trace = perFrame(await traceMainThread(page, () => page.waitForTimeout(FRAME_SECONDS * 1000)));
-    const guests = await page.evaluate(() => (window as unknown as PageWindow).__frames.guests);
+    await page.evaluate(() => {
+      const p = (window as unknown as PageWindow).__frames;
+      for (const list of [p.guests, p.sim, p.screens, p.venue]) list.length = 0;
+    });
+    const raw = await traceMainThread(page, () => page.waitForTimeout(FRAME_SECONDS * 1000));
+    const trace = perFrame(raw);
+    const probe = await page.evaluate(() => (window as unknown as PageWindow).__frames);
+    const guests = probe.guests;
+    const marks = raw.marks.get('frame') ?? [];
+    const gaps = marks.slice(1).map((m, i) => (m - (marks[i] ?? m)) / 1000);
     if ((await topScreen(page)) !== 'EquipmentView') throw new Error('the panel closed during the measure');
     report({ name: 'guests in the venue (mean)', value: mean(guests), unit: 'guests' });
     report({ name: 'frames measured', value: trace.frames.length, unit: 'frames' });
     report({ name: 'page thread work per frame, main screen + top bar + panel over the venue (mean)', value: mean(trace.frames), unit: 'ms', budget: 4 });
     report({ name: 'page thread work per frame, main screen + top bar + panel over the venue (95th percentile)', value: at(trace.frames, 0.95), unit: 'ms', budget: 4 });
     report({ name: '  of it in the frame\'s own task: animation-frame callbacks, style, layout, paint (mean)', value: mean(trace.frameTasks), unit: 'ms' });
+    report({ name: '  of it the simulation\'s step (mean; it grows with the time between frames)', value: mean(probe.sim), unit: 'ms' });
+    report({ name: '  of it the 2D screens\' drawing into the page (mean)', value: mean(probe.screens), unit: 'ms' });
+    report({ name: '  of it the 3D venue\'s drawing calls (mean)', value: mean(probe.venue), unit: 'ms' });
+    report({ name: 'frame pace (median time between frames)', value: at(gaps, 0.5), unit: 'ms' });
   } finally {
     await g.close();
   }
@@ -272,7 +304,7 @@ async function tapLatency(): Promise<void> {
     const button = (name: string) => () => tapElement(page, `[data-name="${name}"]`);
     // each screen five times; an offer, once declined, cools down, so each of the three once
     const screens: [string, () => Promise<void>, string, number][] = [
-      ['shower upgrade panel (venue tap)', () => tapArea(page, 'svr_linyu'), 'upgradeIncomeBtn', 5],
+      ['shower upgrade panel (venue tap)', () => tapVenueArea(page, 'svr_linyu'), 'upgradeIncomeBtn', 5],
       ['build screen', button('buildBtn'), 'build_list', 5],
       ['settings', button('settingBtn'), 'musicBtn', 5],
       ['perk screen', button('specialUpgradeBtn'), 'm_list', 5],
@@ -338,7 +370,7 @@ async function storageWrites(): Promise<void> {
     let purchases = 0;
     // every half minute the player opens the shower's panel from the venue and buys three levels
     while (Date.now() - t0 < PLAY_MINUTES * 60000 - 30000) {
-      await tapArea(page, 'svr_linyu');
+      await tapVenueArea(page, 'svr_linyu');
       await page.waitForSelector('[data-name="upgradeIncomeBtn"]');
       for (let k = 0; k < 3; k++) {
         await tapElement(page, '[data-name="upgradeIncomeBtn"]');
