@@ -149,3 +149,23 @@ export async function tapVenueArea(page: Page, type: string): Promise<void> {
   if (!Number.isFinite(p.x) || !Number.isFinite(p.y)) throw new Error(`${type} is not in the venue`);
   await page.touchscreen.tap(p.x, p.y);
 }
+
+/** Opens the game in a new page of the same device whose clock runs `offsetMs` off the real one. */
+export async function openAtClock(g: GamePage, offsetMs: number): Promise<Page> {
+  const page = await g.context.newPage();
+  page.on('pageerror', (e) => g.errors.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => { if (m.type() === 'error') g.errors.push(`console: ${m.text()}`); });
+  await page.addInitScript({
+    content: `(() => {
+      const Real = Date;
+      const now = () => Real.now() + ${offsetMs};
+      class Shifted extends Real {
+        constructor(...a) { if (a.length === 0) super(now()); else super(...a); }
+        static now() { return now(); }
+      }
+      globalThis.Date = Shifted;
+    })();`,
+  });
+  await page.goto(g.server.url);
+  return page;
+}

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { NumberFormat } from '../../src/runtime/NumberFormat';
 import type { CoinUnitTable } from '../../src/shell/GameConst';
-import { nameHelper, openGame, SHOTS, tapElement, type GamePage } from './harness';
+import { nameHelper, openAtClock, openGame, SHOTS, tapElement, type GamePage } from './harness';
 import { loaded, playedSave, SAVE_KEY, store } from './saves';
 
 const HOUR = 3600000;
@@ -20,23 +20,9 @@ interface Game {
 }
 type PageWindow = Window & { __game: Game; __credits?: { inTap: boolean; tap: number[]; other: number[] } };
 
-/** Opens the game in a new page of the same device, its clock `offsetMs` off the real one. */
+/** Opens the game in a new page of the same device, its clock `offsetMs` off the real one, and waits for the main screen. */
 async function playAt(g: GamePage, offsetMs: number): Promise<Page> {
-  const page = await g.context.newPage();
-  page.on('pageerror', (e) => g.errors.push(`pageerror: ${e.message}`));
-  page.on('console', (m) => { if (m.type() === 'error') g.errors.push(`console: ${m.text()}`); });
-  await page.addInitScript({
-    content: `(() => {
-      const Real = Date;
-      const now = () => Real.now() + ${offsetMs};
-      class Shifted extends Real {
-        constructor(...a) { if (a.length === 0) super(now()); else super(...a); }
-        static now() { return now(); }
-      }
-      globalThis.Date = Shifted;
-    })();`,
-  });
-  await page.goto(g.server.url);
+  const page = await openAtClock(g, offsetMs);
   await loaded(page);
   await page.waitForSelector('[data-name="txCoin"]');
   await nameHelper(page);

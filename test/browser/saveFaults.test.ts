@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { PlayerData } from '../../src/runtime/PlayerData';
 import { START_COIN } from '../../src/runtime/save/SaveData';
-import { openGame, SHOTS, type GamePage } from './harness';
+import { openAtClock, openGame, SHOTS, type GamePage } from './harness';
 import { ASIDE_KEY, BACKUP_KEY, loaded, playedSave, SAVE_KEY, store, storedNow } from './saves';
 
 type Game = { __game: { PlayerData: { ins: { coin: number }; save(): boolean; writing: boolean; hasUnsavedChanges: boolean } } };
@@ -170,21 +170,7 @@ test('a stored save that is truncated, of the wrong shape or with hostile keys s
 
 /** Opens the game in a new page of the same device whose clock runs `offsetMs` off the real one. */
 async function playAt(g: GamePage, offsetMs: number): Promise<Page> {
-  const page = await g.context.newPage();
-  page.on('pageerror', (e) => g.errors.push(`pageerror: ${e.message}`));
-  page.on('console', (m) => { if (m.type() === 'error') g.errors.push(`console: ${m.text()}`); });
-  await page.addInitScript({
-    content: `(() => {
-      const Real = Date;
-      const now = () => Real.now() + ${offsetMs};
-      class Shifted extends Real {
-        constructor(...a) { if (a.length === 0) super(now()); else super(...a); }
-        static now() { return now(); }
-      }
-      globalThis.Date = Shifted;
-    })();`,
-  });
-  await page.goto(g.server.url);
+  const page = await openAtClock(g, offsetMs);
   await loaded(page);
   return page;
 }
