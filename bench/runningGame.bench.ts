@@ -247,22 +247,32 @@ function workBetween(trace: MainThreadTrace, from: number, to: number): number {
 }
 
 /** Times from the finger's release (the tap is a press and release: nothing can open before it). */
-interface Opened { ms: number; inPage: number; fromPress: number; pictures: 'loaded' | 'not yet' }
+interface Opened {
+  ms: number;
+  /** From the moment the page's script got the release (the browser delivers input late on a busy machine). */
+  fromHandled: number;
+  inPage: number;
+  fromPress: number;
+  pictures: 'loaded' | 'not yet';
+}
 
 /**
- * Taps the element (or the venue area), then measures from the finger's release to the
- * start of the frame after the one in which `shows` first appeared in the page (so that
- * frame, with the screen in it, has been painted).
+ * Taps the element (or the venue area), then measures from the finger's release (the
+ * event's time stamp, when the browser took it in) to the start of the frame after the one
+ * in which `shows` first appeared in the page (so that frame, with the screen in it, has
+ * been painted); also from the moment the page's script got the release.
  */
 async function tapToDrawn(page: Page, tap: () => Promise<void>, shows: string): Promise<Opened> {
   await page.evaluate((shows) => {
     const w = window as unknown as Window & { __opened?: Promise<Opened> };
     let press = NaN;
     let down = NaN;
+    let handled = NaN;
     const onPress = (e: PointerEvent): void => { if (Number.isNaN(press)) press = e.timeStamp; };
     const onDown = (e: PointerEvent): void => {
       if (!Number.isNaN(down)) return;
       down = e.timeStamp;
+      handled = performance.now();
       performance.mark('tapdown');
     };
     window.addEventListener('pointerdown', onPress, { capture: true });
@@ -285,7 +295,7 @@ async function tapToDrawn(page: Page, tap: () => Promise<void>, shows: string): 
             if (url) images.add(new URL(url, location.href).href);
           }
           const arrived = [...images].every((u) => performance.getEntriesByName(u).some((r) => (r as PerformanceResourceTiming).responseEnd <= drawn));
-          done({ ms: drawn - down, inPage: inPage - down, fromPress: drawn - press, pictures: arrived ? 'loaded' : 'not yet' });
+          done({ ms: drawn - down, fromHandled: drawn - handled, inPage: inPage - down, fromPress: drawn - press, pictures: arrived ? 'loaded' : 'not yet' });
         });
       });
       seen.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-name'] });
@@ -314,6 +324,7 @@ async function tapLatency(): Promise<void> {
       ['offer: staff incentive', button('excitationBtn'), 'unwantedBtn', 1],
     ];
     const all: number[] = [];
+    const handled: number[] = [];
     const names: string[] = [];
     const trace = await traceMainThread(page, async () => {
       for (const [name, tap, shows, times] of screens) {
@@ -327,6 +338,7 @@ async function tapLatency(): Promise<void> {
         }
         const ms = runs.map((r) => r.ms);
         all.push(...ms);
+        handled.push(...runs.map((r) => r.fromHandled));
         const inPage = at(runs.map((r) => r.inPage), 0.5);
         const press = at(runs.map((r) => r.fromPress), 0.5);
         report({ name: `tap to drawn: ${name} (median of ${times}; in the page after ${inPage.toFixed(1)} ms; from the press ${press.toFixed(1)} ms; pictures ${runs.map((r) => r.pictures).join(', ')})`, value: at(ms, 0.5), unit: 'ms', budget: 50 });
@@ -334,6 +346,8 @@ async function tapLatency(): Promise<void> {
     });
     report({ name: 'tap to drawn, every screen (median)', value: at(all, 0.5), unit: 'ms', budget: 50 });
     report({ name: 'tap to drawn, every screen (worst)', value: Math.max(...all), unit: 'ms', budget: 50 });
+    report({ name: 'release reaching the page\'s script to drawn, every screen (median)', value: at(handled, 0.5), unit: 'ms', budget: 50 });
+    report({ name: 'release reaching the page\'s script to drawn, every screen (worst)', value: Math.max(...handled), unit: 'ms', budget: 50 });
     // the page thread's own work in those spans: what the game costs, the waiting for a busy processor left out
     const downs = trace.marks.get('tapdown') ?? [];
     const drawns = trace.marks.get('tapdrawn') ?? [];
