@@ -2,11 +2,11 @@
 // full grade-2 venue busy (every area built with every seat, every cashier hired, the
 // pool keeping about 200 guests in):
 // - the page thread's work per frame with the main screen, the top bar and the shower's
-//   upgrade panel open: each frame from the start of its animation-frame callbacks until
-//   the page's rendering of that frame (style, layout, paint) is done, and the browser's
-//   own count of the main thread's task time over the same minute;
-// - the time from a real tap on a button (or on the venue) to the frame after the screen it
-//   opens first appears in the page, which is only run once that screen was painted;
+//   upgrade panel open: the thread time of the page's main-thread tasks, traced, each
+//   counted in the frame it belongs to (the frame's own task: animation-frame callbacks,
+//   style, layout, paint; and the tasks before the next frame);
+// - the time from a real tap on a button (or on the venue) to the start of the frame after
+//   the one in which the screen it opens first appears in the page (so it was painted);
 // - the storage writes of a few minutes of ordinary play, purchases made by taps.
 import type { Page } from 'playwright-core';
 import type { RServerInfo } from '../src/config';
@@ -102,8 +102,8 @@ async function frameWork(): Promise<void> {
     await tapVenueArea(page, 'svr_linyu');
     await page.waitForSelector('[data-name="upgradeIncomeBtn"]');
     if ((await topScreen(page)) !== 'EquipmentView') throw new Error(`the venue tap opened ${await topScreen(page)}`);
-    // Each frame of the page is marked where its animation-frame callbacks start; the
-    // page's main thread is traced, and each of its tasks counted in the frame it starts in.
+    // Each frame of the page is marked where its animation-frame callbacks start, and the
+    // parts the game does in it are timed in the page.
     await page.evaluate(() => {
       const w = window as unknown as PageWindow;
       const G = w.__game;
