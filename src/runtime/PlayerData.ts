@@ -27,9 +27,12 @@ export interface SaveLoadReport {
 
 /**
  * The player's save: one instance, `ins`, for the whole run. Assigning a field stores
- * it: the assignment marks a pending write that runs on the next engine frame, so many
- * changes in one frame make one write. A change inside a nested record is stored with
- * the next write; follow it with `PlayerData.save()` or assign the record to itself.
+ * it: the assignment marks a pending write, so many changes make one write. The write
+ * runs on the next engine frame after a quiet spell, else `saveGapMs` after the last
+ * write: a busy venue, paid many times a minute, writes about once every `saveGapMs`.
+ * `PlayerData.save()` writes at once, and so does `flushSave` when the page is hidden or
+ * left. A change inside a nested record is stored with the next write; follow it with
+ * `PlayerData.save()` or assign the record to itself.
  *
  * Storage: a versioned envelope under `localKey`, the same text under `backupKey` after
  * every good write, and a save that could not be read, or that was repaired, is kept as
@@ -48,7 +51,13 @@ export class PlayerData {
   /** The generation number of the page that writes the save. */
   static readonly ownerKey = PlayerData.localKey + '.owner';
 
-  /** True while a write is pending for the next frame. */
+  /**
+   * The least time between two writes that changes ask for, engine ms. A page killed
+   * without being hidden first loses at most this much play (and a frame).
+   */
+  static readonly saveGapMs = 5000;
+
+  /** True while a write is pending. */
   static isWaitSave: boolean = RuntimeSettings.PlayerData.isWaitSave;
   static ins: PlayerData = new PlayerData();
   static lastLoad: SaveLoadReport | null = null;
@@ -58,6 +67,9 @@ export class PlayerData {
   /** Nothing is written before the stored save has been read, so it cannot be overwritten. */
   private static loaded = false;
   private static waitTimer: Timer | null = null;
+  /** When the last write was made, on the clock of `lastWriteTimer` (the engine's of that run). */
+  private static lastWriteAt = 0;
+  private static lastWriteTimer: Timer | null = null;
   /** The last write was refused; warn once per run of refusals. */
   private static refused = false;
   /** Why nothing is written in this run (the save could not be read, another page writes), or null. */
@@ -150,6 +162,7 @@ export class PlayerData {
    */
   static loadLocalData(): void {
     PlayerData.cancelPending();
+    PlayerData.lastWriteTimer = null;
     const storage = Engine.storage;
     PlayerData.stopped = null;
     PlayerData.claim = null;
@@ -229,6 +242,8 @@ export class PlayerData {
       return false;
     }
     const text = PlayerData.checkedText();
+    PlayerData.lastWriteTimer = Engine.timer;
+    PlayerData.lastWriteAt = Engine.timer.currTimer;
     if (!Engine.storage.setItem(PlayerData.localKey, text)) {
       if (!PlayerData.refused) {
         console.warn('save: the device refused the write; retrying with the next one');
@@ -332,14 +347,16 @@ export class PlayerData {
     Engine.notice.show(notice.id, notice.text);
   }
 
-  /** Marks a pending write for the next frame. */
+  /** Marks a pending write: on the next frame, or `saveGapMs` after the last write if that is later. */
   private static changed(): void {
     PlayerData.unsaved = true;
     if (!PlayerData.loaded) return;
     if (PlayerData.isWaitSave && PlayerData.waitTimer === Engine.timer) return;
     PlayerData.isWaitSave = true;
     PlayerData.waitTimer = Engine.timer;
-    Engine.timer.frameOnce(1, PlayerData, PlayerData.writePending);
+    const since = PlayerData.lastWriteTimer === Engine.timer ? Engine.timer.currTimer - PlayerData.lastWriteAt : Infinity;
+    if (since >= PlayerData.saveGapMs) Engine.timer.frameOnce(1, PlayerData, PlayerData.writePending);
+    else Engine.timer.once(PlayerData.saveGapMs - since, PlayerData, PlayerData.writePending);
   }
 
   private static writePending(): void {
@@ -359,7 +376,7 @@ export class PlayerData {
   }
 }
 
-/** Writes any change not yet stored; the page calls it when it is hidden. */
+/** Writes any change not yet stored; the page calls it when it is hidden or left (no frame runs then). */
 export function flushSave(): void {
   if (PlayerData.hasUnsavedChanges) PlayerData.save();
 }

@@ -94,15 +94,22 @@ export async function waitDark(page: Page, timeout = 60000): Promise<void> {
 export const step = (page: Page): Promise<number> =>
   page.evaluate(() => (window as unknown as PageWindow).__game.PlayerData.ins.guideStep);
 
-/** The step as stored in local storage (the save is written on the next frame). */
+/**
+ * The step as stored in local storage, once the write of the step now played has been
+ * made (the game spaces its writes up to five seconds apart), or after six seconds.
+ */
 export async function savedStep(page: Page): Promise<number> {
-  await page.waitForTimeout(150);
-  return page.evaluate((key) => {
+  const read = async (): Promise<{ stored: number; live: number }> => page.evaluate((key) => {
     const text = localStorage.getItem(key);
-    if (!text) return NaN;
-    const stored = JSON.parse(text) as { data?: { guideStep?: number }; guideStep?: number };
-    return Number(stored.data?.guideStep ?? stored.guideStep);
+    const save = text ? JSON.parse(text) as { data?: { guideStep?: number }; guideStep?: number } : {};
+    return { stored: text ? Number(save.data?.guideStep ?? save.guideStep) : NaN, live: (window as unknown as PageWindow).__game.PlayerData.ins.guideStep };
   }, SAVE_KEY);
+  let now = await read();
+  for (let waited = 0; now.stored !== now.live && waited < 6000; waited += 100) {
+    await page.waitForTimeout(100);
+    now = await read();
+  }
+  return now.stored;
 }
 
 export async function waitStep(page: Page, want: number, timeout = 20000): Promise<void> {

@@ -124,3 +124,48 @@ export async function tapElement(page: Page, selector: string): Promise<void> {
   if (!box) throw new Error(`${selector} is not on screen`);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
+
+/** Waits until the venue is drawn under the main screen. */
+export async function toVenue(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const G = (window as unknown as { __game: { venue: unknown; venueCanvas: { drawCalls: number } | null } }).__game;
+    return G.venue !== null && (G.venueCanvas?.drawCalls ?? 0) > 0;
+  }, null, { timeout: 15000 });
+}
+
+/** Turns the camera to a service area (e.g. "svr_linyu") and taps it where it is drawn, as a finger would. */
+export async function tapVenueArea(page: Page, type: string): Promise<void> {
+  type Venue = { lookServerArea(t: string): void; areaScreenPoint(t: string): { x: number; y: number } | null };
+  type Fit = { offsetX: number; offsetY: number; scale: number };
+  type G = { __game: { venue: Venue | null; Engine: { stage: { fit: Fit } } } };
+  await page.evaluate((t) => (window as unknown as G).__game.venue?.lookServerArea(t), type);
+  await page.waitForTimeout(900);
+  const p = await page.evaluate((t) => {
+    const game = (window as unknown as G).__game;
+    const q = game.venue?.areaScreenPoint(t) ?? { x: NaN, y: NaN };
+    const fit = game.Engine.stage.fit;
+    return { x: fit.offsetX + q.x * fit.scale, y: fit.offsetY + q.y * fit.scale };
+  }, type);
+  if (!Number.isFinite(p.x) || !Number.isFinite(p.y)) throw new Error(`${type} is not in the venue`);
+  await page.touchscreen.tap(p.x, p.y);
+}
+
+/** Opens the game in a new page of the same device whose clock runs `offsetMs` off the real one. */
+export async function openAtClock(g: GamePage, offsetMs: number): Promise<Page> {
+  const page = await g.context.newPage();
+  page.on('pageerror', (e) => g.errors.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => { if (m.type() === 'error') g.errors.push(`console: ${m.text()}`); });
+  await page.addInitScript({
+    content: `(() => {
+      const Real = Date;
+      const now = () => Real.now() + ${offsetMs};
+      class Shifted extends Real {
+        constructor(...a) { if (a.length === 0) super(now()); else super(...a); }
+        static now() { return now(); }
+      }
+      globalThis.Date = Shifted;
+    })();`,
+  });
+  await page.goto(g.server.url);
+  return page;
+}

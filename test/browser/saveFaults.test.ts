@@ -3,16 +3,22 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+import { PlayerData } from '../../src/runtime/PlayerData';
 import { START_COIN } from '../../src/runtime/save/SaveData';
-import { openGame, SHOTS, type GamePage } from './harness';
+import { openAtClock, openGame, SHOTS, type GamePage } from './harness';
 import { ASIDE_KEY, BACKUP_KEY, loaded, playedSave, SAVE_KEY, store, storedNow } from './saves';
 
-type Game = { __game: { PlayerData: { ins: { coin: number }; save(): boolean; writing: boolean } } };
+type Game = { __game: { PlayerData: { ins: { coin: number }; save(): boolean; writing: boolean; hasUnsavedChanges: boolean } } };
 
-/** Lets the game play on: a change of coins and a few frames, so any write it would make is made. */
+/**
+ * Lets the game play on: a change of coins, then frames until the write it asks for is
+ * made (the game spaces its writes `saveGapMs` apart) or, where nothing can be written, that long.
+ */
 async function playOn(page: Page, coin: number): Promise<void> {
   await page.evaluate((c) => { (window as unknown as Game).__game.PlayerData.ins.coin = c; }, coin);
-  await page.waitForTimeout(200);
+  await page.waitForFunction(() => !(window as unknown as Game).__game.PlayerData.hasUnsavedChanges, null, { timeout: PlayerData.saveGapMs + 1000 })
+    .catch(() => undefined);
+  await page.waitForTimeout(100);
 }
 
 async function noticeText(page: Page, id: string): Promise<string[]> {
@@ -164,21 +170,7 @@ test('a stored save that is truncated, of the wrong shape or with hostile keys s
 
 /** Opens the game in a new page of the same device whose clock runs `offsetMs` off the real one. */
 async function playAt(g: GamePage, offsetMs: number): Promise<Page> {
-  const page = await g.context.newPage();
-  page.on('pageerror', (e) => g.errors.push(`pageerror: ${e.message}`));
-  page.on('console', (m) => { if (m.type() === 'error') g.errors.push(`console: ${m.text()}`); });
-  await page.addInitScript({
-    content: `(() => {
-      const Real = Date;
-      const now = () => Real.now() + ${offsetMs};
-      class Shifted extends Real {
-        constructor(...a) { if (a.length === 0) super(now()); else super(...a); }
-        static now() { return now(); }
-      }
-      globalThis.Date = Shifted;
-    })();`,
-  });
-  await page.goto(g.server.url);
+  const page = await openAtClock(g, offsetMs);
   await loaded(page);
   return page;
 }

@@ -132,7 +132,7 @@ describe('PlayerData persistence', () => {
     expect(stored()?.data.onlineReward.videoCount).toBe(0);
     const reward = PlayerData.ins.onlineReward;
     PlayerData.ins.onlineReward = reward;
-    Engine.step(16);
+    Engine.run(PlayerData.saveGapMs);
     expect(stored()?.data.onlineReward.videoCount).toBe(3);
   });
 
@@ -146,7 +146,7 @@ describe('PlayerData persistence', () => {
     expect(PlayerData.hasUnsavedChanges).toBe(true);
     storage.failWrites = false;
     PlayerData.ins.diamon = 4;
-    Engine.step(16);
+    Engine.run(PlayerData.saveGapMs);
     expect(stored()?.data).toMatchObject({ coin: 700, diamon: 4 });
     expect(PlayerData.hasUnsavedChanges).toBe(false);
   });
@@ -172,6 +172,87 @@ describe('PlayerData persistence', () => {
     const ins = PlayerData.ins;
     restart();
     expect(PlayerData.ins).toBe(ins);
+  });
+});
+
+describe('PlayerData paces the writes that changes ask for', () => {
+  const GAP = PlayerData.saveGapMs;
+  /** The times (engine ms) at which the main slot was written while `play` ran. */
+  function writeTimes(play: () => void): number[] {
+    const times: number[] = [];
+    const setItem = storage.setItem.bind(storage);
+    vi.spyOn(storage, 'setItem').mockImplementation((k, v) => {
+      if (k === KEY) times.push(Engine.timer.currTimer);
+      return setItem(k, v);
+    });
+    play();
+    return times;
+  }
+
+  beforeEach(() => PlayerData.loadLocalData());
+
+  it('writes the first change after a quiet spell on the next frame, and gathers later ones into one write a gap after it', () => {
+    const times = writeTimes(() => {
+      PlayerData.ins.coin = 1;
+      Engine.step(16); // written now
+      PlayerData.ins.coin = 2;
+      Engine.run(1000);
+      PlayerData.ins.diamon = 3;
+      Engine.run(GAP - 1016 - 16);
+      expect(stored()?.data.coin).toBe(1);
+      Engine.run(32); // the gap has passed: both later changes in one write
+      expect(stored()?.data).toMatchObject({ coin: 2, diamon: 3 });
+      Engine.run(GAP * 2); // quiet again
+      PlayerData.ins.coin = 4;
+      Engine.step(16);
+      expect(stored()?.data.coin).toBe(4);
+    });
+    expect(times).toEqual([16, GAP + 16, 16 + GAP + 16 + GAP * 2 + 16].map((t) => expect.closeTo(t, -2)));
+  });
+
+  it('writes a venue that changes coins every frame about once a gap', () => {
+    const times = writeTimes(() => {
+      for (let t = 0; t < 60000; t += 16) {
+        PlayerData.ins.coin += 1;
+        Engine.step(16);
+      }
+    });
+    expect(times.length).toBeGreaterThanOrEqual(60000 / GAP - 1);
+    expect(times.length).toBeLessThanOrEqual(60000 / GAP + 1);
+    for (let i = 1; i < times.length; i++) expect((times[i] ?? 0) - (times[i - 1] ?? 0)).toBeGreaterThanOrEqual(GAP);
+  });
+
+  it.each([
+    ['save()', () => { expect(PlayerData.save()).toBe(true); }],
+    ['flushSave (page hidden or left)', () => flushSave()],
+  ])('%s inside the gap writes at once, and the pending write is not made again', (_n, write) => {
+    const times = writeTimes(() => {
+      PlayerData.ins.coin = 1;
+      Engine.step(16);
+      PlayerData.ins.coin = 2;
+      Engine.run(100);
+      write();
+      expect(stored()?.data.coin).toBe(2);
+      expect(PlayerData.hasUnsavedChanges).toBe(false);
+      Engine.run(GAP * 2);
+    });
+    expect(times).toHaveLength(2);
+  });
+
+  it('paces the retries of a refused write, and a change after the device takes writes again is stored', () => {
+    storage.failWrites = true;
+    const times = writeTimes(() => {
+      for (let t = 0; t < 3 * GAP; t += 16) {
+        PlayerData.ins.coin += 1;
+        Engine.step(16);
+      }
+      storage.failWrites = false;
+      PlayerData.ins.coin = 77;
+      Engine.run(GAP);
+    });
+    expect(times.length).toBeLessThanOrEqual(5);
+    expect(stored()?.data.coin).toBe(77);
+    expect(PlayerData.hasUnsavedChanges).toBe(false);
   });
 });
 

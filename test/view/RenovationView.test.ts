@@ -82,9 +82,9 @@ describe('RenovationView', () => {
     const view = open<RenovationView>(ViewRegistry.RenovationView);
     const before = storage.getItem(SAVE_KEY);
     tap(rowOf(view, 2).renovationBtn);
-    // nothing written before the frame: a reload now finds the old save whole
+    // nothing written before the next write: a reload now finds the old save whole
     expect(storage.getItem(SAVE_KEY)).toBe(before);
-    Engine.step(16);
+    Engine.run(PlayerData.saveGapMs);
     const saved = JSON.parse(storage.getItem(SAVE_KEY) ?? '{}') as { data: { coin: number; world: number } };
     expect([saved.data.coin, saved.data.world]).toEqual([5, 2]);
     // a restart on the same device

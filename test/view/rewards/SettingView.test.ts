@@ -39,7 +39,7 @@ describe('SettingView', () => {
     tap(v.soundBtn);
     tap(v.closeBtn);
     expect(isOpen(ViewRegistry.SettingView)).toBe(false);
-    Engine.step(16);
+    Engine.run(PlayerData.saveGapMs);
     Engine.init({ storage });
     loadLayouts();
     PlayerData.loadLocalData();

@@ -1,0 +1,417 @@
+// The running game's cost in headless chromium, for a player past the tutorial with the
+// full grade-2 venue busy (every area built with every seat, every cashier hired, the
+// pool keeping about 200 guests in):
+// - the page thread's work per frame with the main screen, the top bar and the shower's
+//   upgrade panel open: the thread time of the page's main-thread tasks, traced, each
+//   counted in the frame it belongs to (the frame's own task: animation-frame callbacks,
+//   style, layout, paint; and the tasks before the next frame);
+// - the time from a real tap on a button (or on the venue) to the start of the frame after
+//   the one in which the screen it opens first appears in the page (so it was painted);
+// - the storage writes of a few minutes of ordinary play, purchases made by taps.
+import type { Page } from 'playwright-core';
+import type { RServerInfo } from '../src/config';
+import type { Engine } from '../src/engine/Engine';
+import type { PlayerData } from '../src/runtime/PlayerData';
+import type { VenueScene3D } from '../src/runtime/scene/VenueScene3D';
+import type { WorldManager } from '../src/runtime/world/WorldManager';
+import type { UIManager } from '../src/shell/UIManager';
+import type { ViewRegistry } from '../src/shell/ViewRegistry';
+import type { VenueCanvas } from '../src/engine/three/VenueCanvas';
+import type { DomRenderer } from '../src/engine/dom/DomRenderer';
+import { openGame, SAVE_KEY, tapElement, tapVenueArea, toMainScreen, toVenue, type GamePage } from '../test/browser/harness';
+import { report } from './report';
+
+const GUESTS = 200;
+const FRAME_SECONDS = 60;
+const PLAY_MINUTES = 3;
+/** A player past the tutorial, not away (no offline dialog at start). */
+const PLAYER = { guideStep: 999, coin: 1e7, diamon: 500, offTime: 0 };
+
+interface Game {
+  Engine: typeof Engine;
+  UIManager: typeof UIManager;
+  ViewRegistry: typeof ViewRegistry;
+  WorldManager: typeof WorldManager;
+  PlayerData: typeof PlayerData;
+  RServerInfo: typeof RServerInfo;
+  venue: VenueScene3D | null;
+  venueCanvas: VenueCanvas | null;
+  renderer: DomRenderer;
+}
+
+/** Per frame, in the page: the simulation's step, the 2D screens' drawing, the 3D drawing (ms). */
+interface FrameProbe { guests: number[]; sim: number[]; screens: number[]; venue: number[] }
+interface WriteProbe { calls: Record<string, number> }
+type PageWindow = Window & { __game: Game; __frames: FrameProbe; __writes: WriteProbe };
+
+const mean = (a: number[]): number => a.reduce((s, v) => s + v, 0) / Math.max(1, a.length);
+const at = (a: number[], q: number): number => [...a].sort((x, y) => x - y)[Math.min(a.length - 1, Math.floor(q * a.length))] ?? NaN;
+
+/** The game past the tutorial, its main screen shown and its venue drawn. */
+async function openPlayer(initScript?: () => void): Promise<GamePage> {
+  const g = await openGame({ width: 390, height: 844, save: PLAYER, initScript });
+  await toMainScreen(g.page);
+  await toVenue(g.page);
+  await g.page.waitForFunction(() => !!(window as unknown as PageWindow).__game.WorldManager.ins.running, null, { timeout: 20000 });
+  return g;
+}
+
+/** The full grade-2 venue, its pool keeping it at about `guests`; the player keeps `coin` coins. */
+async function busyVenue(page: Page, coin: number): Promise<void> {
+  const built = await page.evaluate(([guests, coin]) => {
+    const G = (window as unknown as PageWindow).__game;
+    const w = G.WorldManager.ins;
+    G.PlayerData.ins.coin = 1e300;
+    w.setScene(2);
+    while (w.unlockServer()) { /* every area */ }
+    for (let id = 1; id <= 10; id++) {
+      const type = G.RServerInfo.get(id)?.type ?? '';
+      for (let k = 0; k < 12 && w.levelUp(type, 2); k++) { /* every seat */ }
+    }
+    while (w.unlockShouyin()) { /* every cashier */ }
+    for (let k = 0; k < 99 && w.levelUp('svr_yuchi'); k++) { /* the most guests a minute */ }
+    const fill = (): void => {
+      for (let k = 0; k < 20 && w.getSnapshot().guests.length < guests; k++) w.fillYuchi();
+    };
+    setInterval(fill, 250);
+    fill();
+    G.PlayerData.ins.coin = coin;
+    G.PlayerData.save();
+    const s = w.getSnapshot();
+    return { built: s.areas.filter((a) => a.state === 'built').length, guests: s.guests.length };
+  }, [GUESTS, coin] as const);
+  console.log(`venue: grade 2, ${built.built} areas built, ${built.guests} guests at the start`);
+}
+
+/** The class of the screen on top, e.g. "EquipmentView". */
+const topScreen = (page: Page): Promise<string> =>
+  page.evaluate(() => ((window as unknown as PageWindow).__game.UIManager.topUI()?.$uiConfig?.class ?? '').replace(/^.*\//, ''));
+
+/** Taps the close button (or the one named) and waits until the screen's `shows` element has gone. */
+async function closeScreen(page: Page, shows: string, button = 'closeBtn'): Promise<void> {
+  await tapElement(page, `[data-name="${button}"]`);
+  await page.waitForSelector(`[data-name="${shows}"]`, { state: 'detached', timeout: 5000 });
+}
+
+async function frameWork(): Promise<void> {
+  const g = await openPlayer();
+  try {
+    const page = g.page;
+    await busyVenue(page, 1e12);
+    // the shower's panel over the main screen and the top bar
+    await tapVenueArea(page, 'svr_linyu');
+    await page.waitForSelector('[data-name="upgradeIncomeBtn"]');
+    if ((await topScreen(page)) !== 'EquipmentView') throw new Error(`the venue tap opened ${await topScreen(page)}`);
+    // Each frame of the page is marked where its animation-frame callbacks start, and the
+    // parts the game does in it are timed in the page.
+    await page.evaluate(() => {
+      const w = window as unknown as PageWindow;
+      const G = w.__game;
+      const probe: FrameProbe = { guests: [], sim: [], screens: [], venue: [] };
+      w.__frames = probe;
+      let marked = -1;
+      let sim = 0;
+      let screens = 0;
+      let venue = 0;
+      const raf = window.requestAnimationFrame.bind(window);
+      window.requestAnimationFrame = (cb) => raf((t) => {
+        if (t !== marked) {
+          // the frame before is complete: its parts are kept
+          if (marked !== -1) {
+            probe.sim.push(sim);
+            probe.screens.push(screens);
+            probe.venue.push(venue);
+            probe.guests.push(G.WorldManager.ins.getSnapshot().guests.length);
+          }
+          marked = t;
+          performance.mark('frame');
+          sim = 0;
+          screens = 0;
+          venue = 0;
+        }
+        cb(t);
+      });
+      const world = G.WorldManager.ins.world as unknown as { advance(dt: number): void };
+      const advance = world.advance.bind(world);
+      world.advance = (dt: number): void => {
+        const t0 = performance.now();
+        advance(dt);
+        sim += performance.now() - t0;
+      };
+      const renderer = G.renderer;
+      const render = renderer.render.bind(renderer);
+      renderer.render = (stage) => {
+        const t0 = performance.now();
+        render(stage);
+        screens += performance.now() - t0;
+      };
+      const canvas = G.venueCanvas as VenueCanvas;
+      const draw = canvas.draw.bind(canvas);
+      canvas.draw = (): void => {
+        const t0 = performance.now();
+        draw();
+        venue += performance.now() - t0;
+      };
+    });
+    await page.waitForTimeout(3000);
+    await page.evaluate(() => {
+      const p = (window as unknown as PageWindow).__frames;
+      for (const list of [p.guests, p.sim, p.screens, p.venue]) list.length = 0;
+    });
+    const raw = await traceMainThread(page, () => page.waitForTimeout(FRAME_SECONDS * 1000));
+    const trace = perFrame(raw);
+    const probe = await page.evaluate(() => (window as unknown as PageWindow).__frames);
+    const guests = probe.guests;
+    const marks = raw.marks.get('frame') ?? [];
+    const gaps = marks.slice(1).map((m, i) => (m - (marks[i] ?? m)) / 1000);
+    if ((await topScreen(page)) !== 'EquipmentView') throw new Error('the panel closed during the measure');
+    report({ name: 'guests in the venue (mean)', value: mean(guests), unit: 'guests' });
+    report({ name: 'frames measured', value: trace.frames.length, unit: 'frames' });
+    report({ name: 'page thread work per frame, main screen + top bar + panel over the venue (mean)', value: mean(trace.frames), unit: 'ms', budget: 4 });
+    report({ name: 'page thread work per frame, main screen + top bar + panel over the venue (95th percentile)', value: at(trace.frames, 0.95), unit: 'ms', budget: 4 });
+    report({ name: '  of it in the frame\'s own task: animation-frame callbacks, style, layout, paint (mean)', value: mean(trace.frameTasks), unit: 'ms' });
+    report({ name: '  of it the simulation\'s step (mean; it grows with the time between frames)', value: mean(probe.sim), unit: 'ms' });
+    report({ name: '  of it the 2D screens\' drawing into the page (mean)', value: mean(probe.screens), unit: 'ms' });
+    report({ name: '  of it the 3D venue\'s drawing calls (mean)', value: mean(probe.venue), unit: 'ms' });
+    report({ name: 'frame pace (median time between frames)', value: at(gaps, 0.5), unit: 'ms' });
+  } finally {
+    await g.close();
+  }
+}
+
+interface TraceEvent { name: string; ph: string; pid: number; tid: number; ts: number; dur?: number; tdur?: number }
+
+interface MainThreadTrace {
+  /** The page's marks (`performance.mark`) by name: their times, µs. */
+  marks: Map<string, number[]>;
+  /** The main thread's top-level tasks in order (a task run inside another is counted in it). */
+  tasks: { ts: number; end: number; worked: number }[];
+}
+
+/**
+ * Traces the page's main thread while `during` runs: its top-level tasks with their
+ * thread time (the time the thread really worked, not the time it waited for the
+ * processor or the GPU), and the marks the page sets.
+ */
+async function traceMainThread(page: Page, during: () => Promise<void>): Promise<MainThreadTrace> {
+  const cdp = await page.context().newCDPSession(page);
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', (e) => { events.push(...(e.value as unknown as TraceEvent[])); });
+  const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories: ['toplevel', 'blink.user_timing'] }, transferMode: 'ReportEvents' });
+  await during();
+  await cdp.send('Tracing.end');
+  await done;
+  await cdp.detach();
+  const userMarks = events.filter((e) => e.ph === 'R' || e.ph === 'I' || e.ph === 'n');
+  const first = userMarks.find((e) => e.name === 'frame' || e.name.startsWith('tap'));
+  if (!first) throw new Error('no marks of the page in the trace');
+  const marks = new Map<string, number[]>();
+  for (const m of userMarks) if (m.pid === first.pid) marks.set(m.name, [...(marks.get(m.name) ?? []), m.ts]);
+  for (const list of marks.values()) list.sort((x, y) => x - y);
+  const tasks: MainThreadTrace['tasks'] = [];
+  let end = -Infinity;
+  for (const e of events.filter((e) => e.pid === first.pid && e.tid === first.tid && e.ph === 'X' && e.name.includes('RunTask')).sort((x, y) => x.ts - y.ts)) {
+    if (e.ts < end) continue;
+    end = e.ts + (e.dur ?? 0);
+    tasks.push({ ts: e.ts, end, worked: (e.tdur ?? e.dur ?? 0) / 1000 });
+  }
+  return { marks, tasks };
+}
+
+/**
+ * The thread time of each frame, frame i running from the task that holds its mark to
+ * the next frame's: the frame's own task (its animation-frame callbacks, then style,
+ * layout and paint) and every task between (input, timers, loads). Also the own task alone.
+ */
+function perFrame(trace: MainThreadTrace): { frames: number[]; frameTasks: number[] } {
+  const starts = trace.marks.get('frame') ?? [];
+  const count = starts.length - 1; // the last frame is cut off by the trace's end
+  const frames = new Array<number>(Math.max(0, count)).fill(0);
+  const frameTasks = new Array<number>(Math.max(0, count)).fill(0);
+  let f = -1;
+  for (const task of trace.tasks) {
+    while (f + 1 < starts.length && (starts[f + 1] ?? Infinity) < task.ts) f++;
+    const own = (starts[f + 1] ?? Infinity) <= task.end;
+    const i = own ? f + 1 : f;
+    if (i < 0 || i >= count) continue;
+    frames[i] = (frames[i] ?? 0) + task.worked;
+    if (own) frameTasks[i] = (frameTasks[i] ?? 0) + task.worked;
+  }
+  return { frames, frameTasks };
+}
+
+/** The thread time of the tasks that ran between two times of the trace (µs), those cut by either end included. */
+function workBetween(trace: MainThreadTrace, from: number, to: number): number {
+  return trace.tasks.filter((t) => t.end >= from && t.ts <= to).reduce((sum, t) => sum + t.worked, 0);
+}
+
+/** Times from the finger's release (the tap is a press and release: nothing can open before it). */
+interface Opened {
+  ms: number;
+  /** From the moment the page's script got the release (the browser delivers input late on a busy machine). */
+  fromHandled: number;
+  inPage: number;
+  fromPress: number;
+  pictures: 'loaded' | 'not yet';
+}
+
+/**
+ * Taps the element (or the venue area), then measures from the finger's release (the
+ * event's time stamp, when the browser took it in) to the start of the frame after the one
+ * in which `shows` first appeared in the page (so that frame, with the screen in it, has
+ * been painted); also from the moment the page's script got the release.
+ */
+async function tapToDrawn(page: Page, tap: () => Promise<void>, shows: string): Promise<Opened> {
+  await page.evaluate((shows) => {
+    const w = window as unknown as Window & { __opened?: Promise<Opened> };
+    let press = NaN;
+    let down = NaN;
+    let handled = NaN;
+    const onPress = (e: PointerEvent): void => { if (Number.isNaN(press)) press = e.timeStamp; };
+    const onDown = (e: PointerEvent): void => {
+      if (!Number.isNaN(down)) return;
+      down = e.timeStamp;
+      handled = performance.now();
+      performance.mark('tapdown');
+    };
+    window.addEventListener('pointerdown', onPress, { capture: true });
+    window.addEventListener('pointerup', onDown, { capture: true });
+    w.__opened = new Promise((done) => {
+      const seen = new MutationObserver(() => {
+        const el = document.querySelector(`[data-name="${shows}"]`);
+        if (!el) return;
+        const inPage = performance.now();
+        seen.disconnect();
+        requestAnimationFrame(() => {
+          const drawn = performance.now();
+          performance.mark('tapdrawn');
+          window.removeEventListener('pointerdown', onPress, { capture: true });
+          window.removeEventListener('pointerup', onDown, { capture: true });
+          // whether every sheet and picture the page drew with had arrived by then
+          const images = new Set<string>();
+          for (const e of document.querySelectorAll<HTMLElement>('[data-name]')) {
+            const url = /url\("?([^")]+)"?\)/.exec(e.style.backgroundImage)?.[1];
+            if (url) images.add(new URL(url, location.href).href);
+          }
+          const arrived = [...images].every((u) => performance.getEntriesByName(u).some((r) => (r as PerformanceResourceTiming).responseEnd <= drawn));
+          done({ ms: drawn - down, fromHandled: drawn - handled, inPage: inPage - down, fromPress: drawn - press, pictures: arrived ? 'loaded' : 'not yet' });
+        });
+      });
+      seen.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-name'] });
+    });
+  }, shows);
+  await tap();
+  return page.evaluate(() => (window as unknown as Window & { __opened: Promise<Opened> }).__opened);
+}
+
+async function tapLatency(): Promise<void> {
+  const g = await openPlayer();
+  try {
+    const page = g.page;
+    await busyVenue(page, 1e12);
+    await page.waitForTimeout(2000);
+    const button = (name: string) => () => tapElement(page, `[data-name="${name}"]`);
+    // each screen five times; an offer, once declined, cools down, so each of the three once
+    const screens: [string, () => Promise<void>, string, number][] = [
+      ['shower upgrade panel (venue tap)', () => tapVenueArea(page, 'svr_linyu'), 'upgradeIncomeBtn', 5],
+      ['build screen', button('buildBtn'), 'build_list', 5],
+      ['settings', button('settingBtn'), 'musicBtn', 5],
+      ['perk screen', button('specialUpgradeBtn'), 'm_list', 5],
+      ['lucky wheel', button('luckyTurntableBtn'), 'turnNode', 5],
+      ['offer: bank loan', button('angelInvestmentBtn'), 'unwantedBtn', 1],
+      ['offer: free ride', button('passengerFlowBtn'), 'unwantedBtn', 1],
+      ['offer: staff incentive', button('excitationBtn'), 'unwantedBtn', 1],
+    ];
+    const all: number[] = [];
+    const handled: number[] = [];
+    const names: string[] = [];
+    const trace = await traceMainThread(page, async () => {
+      for (const [name, tap, shows, times] of screens) {
+        const runs: Opened[] = [];
+        for (let i = 0; i < times; i++) {
+          runs.push(await tapToDrawn(page, tap, shows));
+          names.push(name);
+          await page.waitForTimeout(300);
+          await closeScreen(page, shows, name.startsWith('offer') ? 'unwantedBtn' : 'closeBtn');
+          await page.waitForTimeout(300);
+        }
+        const ms = runs.map((r) => r.ms);
+        all.push(...ms);
+        handled.push(...runs.map((r) => r.fromHandled));
+        const inPage = at(runs.map((r) => r.inPage), 0.5);
+        const press = at(runs.map((r) => r.fromPress), 0.5);
+        report({ name: `tap to drawn: ${name} (median of ${times}; in the page after ${inPage.toFixed(1)} ms; from the press ${press.toFixed(1)} ms; pictures ${runs.map((r) => r.pictures).join(', ')})`, value: at(ms, 0.5), unit: 'ms', budget: 50 });
+      }
+    });
+    report({ name: 'tap to drawn, every screen (median)', value: at(all, 0.5), unit: 'ms', budget: 50 });
+    report({ name: 'tap to drawn, every screen (worst)', value: Math.max(...all), unit: 'ms', budget: 50 });
+    report({ name: 'release reaching the page\'s script to drawn, every screen (median)', value: at(handled, 0.5), unit: 'ms', budget: 50 });
+    report({ name: 'release reaching the page\'s script to drawn, every screen (worst)', value: Math.max(...handled), unit: 'ms', budget: 50 });
+    // the page thread's own work in those spans: what the game costs, the waiting for a busy processor left out
+    const downs = trace.marks.get('tapdown') ?? [];
+    const drawns = trace.marks.get('tapdrawn') ?? [];
+    if (downs.length !== names.length || drawns.length !== names.length) throw new Error(`marks: ${downs.length} taps, ${drawns.length} drawn, ${names.length} runs`);
+    const work = downs.map((d, i) => workBetween(trace, d, drawns[i] ?? d));
+    const worst = work.indexOf(Math.max(...work));
+    report({ name: 'page thread work from tap to drawn, every screen (median)', value: at(work, 0.5), unit: 'ms', budget: 50 });
+    report({ name: `page thread work from tap to drawn, every screen (worst: ${names[worst] ?? ''})`, value: work[worst] ?? NaN, unit: 'ms', budget: 50 });
+  } finally {
+    await g.close();
+  }
+}
+
+/** Counts every `localStorage.setItem` by key, from the page's first script on. */
+function countWrites(): void {
+  const probe = { calls: {} as Record<string, number> };
+  (window as unknown as { __writes: typeof probe }).__writes = probe;
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (this: Storage, k: string, v: string) {
+    probe.calls[k] = (probe.calls[k] ?? 0) + 1;
+    setItem.call(this, k, v);
+  };
+}
+
+async function storageWrites(): Promise<void> {
+  const g = await openPlayer(countWrites);
+  try {
+    const page = g.page;
+    await busyVenue(page, 1e7);
+    await page.waitForTimeout(2000);
+    const coin0 = await page.evaluate(() => (window as unknown as PageWindow).__game.PlayerData.ins.coin);
+    await page.evaluate(() => { (window as unknown as PageWindow).__writes.calls = {}; });
+    const t0 = Date.now();
+    let purchases = 0;
+    // every half minute the player opens the shower's panel from the venue and buys three levels
+    while (Date.now() - t0 < PLAY_MINUTES * 60000 - 30000) {
+      await tapVenueArea(page, 'svr_linyu');
+      await page.waitForSelector('[data-name="upgradeIncomeBtn"]');
+      for (let k = 0; k < 3; k++) {
+        await tapElement(page, '[data-name="upgradeIncomeBtn"]');
+        await page.waitForTimeout(400);
+        purchases++;
+      }
+      await closeScreen(page, 'upgradeIncomeBtn');
+      await page.waitForTimeout(Math.max(0, t0 + purchases / 3 * 30000 - Date.now()));
+    }
+    await page.waitForTimeout(Math.max(0, t0 + PLAY_MINUTES * 60000 - Date.now()));
+    const minutes = (Date.now() - t0) / 60000;
+    const { calls, coin } = await page.evaluate(() => {
+      const w = window as unknown as PageWindow;
+      return { calls: w.__writes.calls, coin: w.__game.PlayerData.ins.coin };
+    });
+    const saves = calls[SAVE_KEY] ?? 0;
+    const total = Object.values(calls).reduce((a, b) => a + b, 0);
+    console.log(`storage writes by key: ${JSON.stringify(calls)}; ${purchases} purchases; coins ${coin0.toExponential(3)} → ${coin.toExponential(3)}`);
+    report({ name: 'saves written per minute of play (main slot)', value: saves / minutes, unit: 'saves/min' });
+    report({ name: 'storage writes per minute of play (every setItem, both slots)', value: total / minutes, unit: 'writes/min', budget: 60 });
+  } finally {
+    await g.close();
+  }
+}
+
+export async function bench(): Promise<void> {
+  if (!process.env.PART || process.env.PART === 'frame') await frameWork();
+  if (!process.env.PART || process.env.PART === 'tap') await tapLatency();
+  if (!process.env.PART || process.env.PART === 'writes') await storageWrites();
+}
