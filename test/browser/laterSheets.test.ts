@@ -68,6 +68,9 @@ test('a panels\' sheet that cannot be had leaves a playing game that names it an
     await tapElement(g.page, '[data-name="operateBtn"]');
     await overviewOpen(g.page);
     await g.page.screenshot({ path: join(SHOTS, 'later-sheet-missing.png') });
+    // Read, the message is tapped away and the top bar shows again.
+    await tapElement(g.page, '[data-notice="laterSheets"]');
+    assert.equal(await g.page.locator('[data-notice]').count(), 0);
     assert.deepEqual(g.errors, []);
   } finally {
     await g.close();

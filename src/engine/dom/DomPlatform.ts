@@ -89,7 +89,7 @@ export class BrowserStorage implements KeyValueStorage {
   }
 }
 
-/** Page messages: a bar across the top of the page per message, over the game, stacked in order. */
+/** Page messages: a bar across the top of the page per message, over the game, stacked in order; a tap puts one away. */
 export class DomNotice implements PageNotice {
   private readonly bars = new Map<string, HTMLElement>();
   private box: HTMLElement | null = null;
@@ -112,6 +112,9 @@ export class DomNotice implements PageNotice {
         padding: '12px 16px', textAlign: 'center', color: '#fff4dc', font: 'bold 16px/1.4 sans-serif',
         background: 'rgba(120, 40, 20, 0.92)', borderBottom: '1px solid rgba(255, 244, 220, 0.3)',
       });
+      // Read, it can be tapped away: it lies over the top of the game (the coin counter).
+      bar.style.pointerEvents = 'auto';
+      bar.addEventListener('click', () => this.hide(id));
       this.box.appendChild(bar);
       this.bars.set(id, bar);
     }
