@@ -19,6 +19,8 @@ export interface PlayOptions {
   reloads?: boolean;
   /** Called between actions with the page and the time played (for measurements), and once more at the end. */
   sample?: (g: GamePage, playedMs: number, last: boolean) => Promise<void>;
+  /** Told every action as it is done (to follow a run). */
+  trace?: (line: string) => void;
 }
 
 export interface PlayReport {
@@ -60,7 +62,7 @@ const BASE_SCREENS = new Set(['view/GameView', 'view/TopView']);
 const CLOSE_NAMES = /^(closeBtn|btnClose|unwantedBtn)$/;
 
 /** A save past the opening lesson with large coins and diamonds. */
-export const RICH_SAVE = { guideStep: 99, coin: 5e9, diamon: 50000, offTime: 0 };
+export const RICH_SAVE = { guideStep: 99, coin: 1e12, diamon: 50000, offTime: 0 };
 
 /** mulberry32: a small seeded source, the same seed giving the same run. */
 export function seededRandom(seed: number): () => number {
@@ -199,7 +201,9 @@ class RandomPlayer {
   private note(kind: string, what: string): void {
     this.report.actions++;
     this.report.kinds[kind] = (this.report.kinds[kind] ?? 0) + 1;
-    this.log.push(`${((Date.now() - this.began) / 1000).toFixed(1)}s ${what}`);
+    const line = `${((Date.now() - this.began) / 1000).toFixed(1)}s ${what}`;
+    this.log.push(line);
+    this.opts.trace?.(line);
     if (this.log.length > 200) this.log.splice(0, 100);
   }
 
@@ -230,7 +234,7 @@ class RandomPlayer {
     if (onMain) choices.push([1, () => this.tapVenue(now)], [1.5, () => this.drag(now)]);
     if (!onMain && !guide.on) choices.push([3 + Math.min(6, this.topSince), () => this.close(now)]);
     choices.push([1, () => this.idle()]);
-    if (this.opts.reloads !== false) choices.push([0.25, () => this.reload()]);
+    if (this.opts.reloads !== false) choices.push([0.1, () => this.reload()]);
     choices.push([0.25, () => this.hide()]);
     const total = choices.reduce((s, [w]) => s + w, 0);
     let r = this.rand() * total;
@@ -288,13 +292,21 @@ class RandomPlayer {
     await this.page.waitForTimeout(ms);
   }
 
-  /** Closes the screen on top by its own control; a screen that stays open is a fault. */
+  /**
+   * Closes the screen on top by its own control; a screen that stays open is a fault. The
+   * assistant's box goes on to its next line at each tap on it: a new line counts as going on.
+   */
   private async close(now: Look): Promise<void> {
     const top = now.open.at(-1) ?? '';
-    const control = now.targets.find((t) => t.screen === top && CLOSE_NAMES.test(t.name))
-      ?? now.targets.find((t) => t.screen === top && t.name === '' );
-    const guideBox = top === 'view/GuideView' ? now.guide.box : null;
-    const at = control ?? guideBox ?? { x: now.view.x + 0.5 * now.view.w, y: now.view.y + 0.06 * now.view.h, name: '(outside)' };
+    const guide = top === 'view/GuideView';
+    const control = guide ? null : now.targets.find((t) => t.screen === top && CLOSE_NAMES.test(t.name))
+      ?? now.targets.find((t) => t.screen === top && t.name === '');
+    const at = control ?? (guide ? now.guide.box : null) ?? { x: now.view.x + 0.5 * now.view.w, y: now.view.y + 0.06 * now.view.h, name: '(outside)' };
+    const line = (): Promise<string> => this.page.evaluate(() => {
+      const G = (window as unknown as { __game: { ClassRegistry: { getClass(p: string): { insView?: { tip: { text: string } } | null } | null } } }).__game;
+      return G.ClassRegistry.getClass('view/GuideView')?.insView?.tip.text ?? '';
+    });
+    const said = guide ? await line() : '';
     for (let attempt = 0; attempt < 3; attempt++) {
       this.note('close', `close ${top.replace('view/', '')} by ${'name' in at ? at.name || '(screen)' : 'the box'}`);
       await this.page.touchscreen.tap(at.x, at.y);
@@ -302,12 +314,12 @@ class RandomPlayer {
         const G = (window as unknown as { __game: { UIManager: { _uiArray: Array<{ $uiConfig?: { class: string } }> } } }).__game;
         return !G.UIManager._uiArray.some((v) => v.$uiConfig?.class === top);
       }, top, { timeout: 1500 }).then(() => true, () => false);
-      if (gone) return;
+      if (gone || (guide && (await line()) !== said)) return;
       const again = await look(this.page);
       // A lesson may take over the screen; then it is the lesson's to lead.
       if (again.guide.on || again.open.at(-1) !== top) return;
     }
-    throw new Fault(`${top} does not close by its control (${JSON.stringify(at)})`);
+    throw new Fault(`${top} does not close by its control (${JSON.stringify(at)}${guide ? `; the assistant says "${said}"` : ''})`);
   }
 
   /** Reloads the page: the save must give back everything the player had. */
