@@ -3,8 +3,9 @@
 // the venue, follows or ignores the tutorial, reloads, switches away and back) and after
 // every action checks that the game still answers and that nothing was lost or miscounted.
 // A failure names the seed and the last actions, so the run can be played again.
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { openGame, toMainScreen, type GamePage } from './harness';
+import { openGame, SHOTS, toMainScreen, type GamePage } from './harness';
 import { crowd, installWatch, look, nameAt, progress, takeEvents, type CoinEvent, type Look, type Progress, type Target } from './randomPlayerPage';
 
 /** The player's two starts: a new save, or a save past the opening lesson with plenty to spend. */
@@ -137,9 +138,14 @@ class Fault extends Error {}
 export async function playRandomly(opts: PlayOptions): Promise<PlayReport> {
   const g = await openGame({ save: opts.start === 'rich' ? RICH_SAVE : undefined });
   const player = new RandomPlayer(g, opts);
+  const shot = (what: string): Promise<unknown> =>
+    g.page.screenshot({ path: join(SHOTS, `random-player-${opts.start}-${what}.png`) }).catch(() => undefined);
   try {
-    return await player.play();
+    const report = await player.play();
+    await shot('end');
+    return report;
   } catch (err) {
+    await shot(`fault-${opts.seed}`);
     const tail = player.log.slice(-25).join('\n  ');
     throw new Error(`random player (${opts.start} start) failed; repeat with RANDOM_PLAYER_SEED=${opts.seed}\n` +
       `  ${err instanceof Error ? err.message : String(err)}\n last actions:\n  ${tail}`, { cause: err });
