@@ -233,9 +233,11 @@ class RandomPlayer {
     if (guide.box) choices.push([6, () => this.tapAt('guide', guide.box!, 'the assistant')]);
     const marked = guide.marked ? now.areas.find((a) => a.type === guide.marked) : undefined;
     if (marked) choices.push([6, () => this.tapAt('area', marked, `marked ${marked.type}`)]);
+    else if (onMain && guide.markedAt) choices.push([4, () => this.dragTowards(now, guide.markedAt!)]);
     if (now.targets.length > 0) choices.push([6, () => this.tapTarget(this.pick(now.targets))]);
     if (priced.length > 0) choices.push([4, () => this.tapTarget(this.pick(priced))]);
     if (priced.length > 0) choices.push([3, () => this.hold(this.pick(priced))]);
+    if (now.targets.length > 0) choices.push([1, () => this.doubleTap(this.pick(now.targets))]);
     if (onMain && now.areas.length > 0) choices.push([5, () => { const a = this.pick(now.areas); return this.tapAt('area', a, a.type); }]);
     if (onMain) choices.push([1, () => this.tapVenue(now)], [1.5, () => this.drag(now)]);
     if (!onMain && !guide.on) choices.push([3 + Math.min(6, this.topSince), () => this.close(now)]);
@@ -260,6 +262,16 @@ class RandomPlayer {
 
   private tapTarget(t: Target): Promise<void> {
     return this.tapAt('button', t, `${t.screen.replace('view/', '')}.${t.name || '(screen)'} "${t.text}"`);
+  }
+
+  /** Two quick taps on the same button, as an impatient player does. */
+  private async doubleTap(t: Target): Promise<void> {
+    const gap = this.between(30, 160);
+    this.note('double', `double tap ${t.screen.replace('view/', '')}.${t.name || '(screen)'} "${t.text}", ${gap.toFixed(0)} ms apart`);
+    await this.page.touchscreen.tap(t.x, t.y);
+    await this.page.waitForTimeout(gap);
+    await this.page.touchscreen.tap(t.x, t.y);
+    await this.page.waitForTimeout(this.between(150, 450));
   }
 
   /** Presses a buy button and keeps the finger on it: a held button buys about ten times a second. */
@@ -288,6 +300,21 @@ class RandomPlayer {
     await this.page.mouse.move(x, y);
     await this.page.mouse.down();
     await this.page.mouse.move(x + dx, y + dy, { steps: 8 });
+    await this.page.mouse.up();
+    await this.page.waitForTimeout(this.between(150, 400));
+  }
+
+  /** Drags the venue so that a point off the picture (the marked area) comes towards the middle. */
+  private async dragTowards(now: Look, p: { x: number; y: number }): Promise<void> {
+    const cx = now.view.x + now.view.w / 2;
+    const cy = now.view.y + now.view.h / 2;
+    const clamp = (v: number, lim: number): number => Math.max(-lim, Math.min(lim, v));
+    const dx = clamp(cx - p.x, 0.4 * now.view.w);
+    const dy = clamp(cy - p.y, 0.3 * now.view.h);
+    this.note('drag', `drag the venue by ${dx.toFixed(0)},${dy.toFixed(0)} towards the marked area`);
+    await this.page.mouse.move(cx - dx / 2, cy - dy / 2);
+    await this.page.mouse.down();
+    await this.page.mouse.move(cx + dx / 2, cy + dy / 2, { steps: 8 });
     await this.page.mouse.up();
     await this.page.waitForTimeout(this.between(150, 400));
   }

@@ -32,7 +32,11 @@ export interface Look {
   targets: Target[];
   /** Venue areas in the picture and not under a screen, in page pixels. */
   areas: Array<{ type: string; x: number; y: number }>;
-  guide: { on: boolean; hole: { x: number; y: number } | null; box: { x: number; y: number } | null; marked: string | null; step: number };
+  guide: {
+    on: boolean; hole: { x: number; y: number } | null; box: { x: number; y: number } | null; marked: string | null;
+    /** Where the marked area shows, in page pixels, on the picture or off it. */
+    markedAt: { x: number; y: number } | null; step: number;
+  };
   coin: number;
   diamon: number;
   grade: number;
@@ -222,6 +226,8 @@ export function look(page: Page): Promise<Look> {
       const b = gv.img.getGlobalBounds();
       box = toPage(b.x + b.width / 2, b.y + b.height / 2);
     }
+    const marked = G.venue?.guide?.type ?? null;
+    const markedPoint = marked ? G.venue?.areaScreenPoint(marked) ?? null : null;
     const pd = G.PlayerData.ins;
     const o = toPage(0, 0);
     const e = toPage(stage.width, stage.height);
@@ -229,7 +235,7 @@ export function look(page: Page): Promise<Look> {
       open, top, targets: targets.map((t, id) => ({ id, ...t })), areas,
       guide: {
         on: ctl.isGuide, hole: area && ctl.maskView?.fingerPoint ? toPage(area.x + area.w / 2, area.y + area.h / 2) : null,
-        box, marked: G.venue?.guide?.type ?? null, step: pd.guideStep,
+        box, marked, markedAt: markedPoint ? toPage(markedPoint.x, markedPoint.y) : null, step: pd.guideStep,
       },
       coin: pd.coin, diamon: pd.diamon, grade: pd.world,
       view: { x: o.x, y: o.y, w: e.x - o.x, h: e.y - o.y },
