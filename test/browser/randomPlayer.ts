@@ -161,7 +161,7 @@ class RandomPlayer {
   private readonly report: PlayReport;
   private units: Array<{ value: number; suffix: string }> = [];
   private lastOpen: string[] = [];
-  /** Actions since each open screen was last seen on top, to close one left open too long. */
+  /** Checks for which the screen on top has stayed there: one left open long is closed more readily. */
   private topSince = 0;
   private lastTop = '';
   private began = 0;
@@ -435,6 +435,6 @@ class RandomPlayer {
     r.guestsMax = Math.max(r.guestsMax, c.count);
     r.longestStayMin = Math.max(r.longestStayMin, c.oldestMs / 60000);
     if (c.count > GUESTS_MAX) throw new Fault(`${c.count} guests in the venue`);
-    if (c.oldestMs > GUEST_STAY_MAX_MS) throw new Fault(`guest ${c.oldestId} has stayed ${(c.oldestMs / 60000).toFixed(1)} simulated minutes`);
+    if (c.oldestMs > GUEST_STAY_MAX_MS) throw new Fault(`guest ${c.oldestId} has stayed ${(c.oldestMs / 60000).toFixed(1)} simulated minutes, ${c.oldestAt}`);
   }
 }

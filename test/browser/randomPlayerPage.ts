@@ -60,6 +60,8 @@ export interface Crowd {
   count: number;
   oldestMs: number;
   oldestId: number;
+  /** Where the oldest guest stands and what it does. */
+  oldestAt: string;
   simMs: number;
 }
 
@@ -267,14 +269,21 @@ export function progress(page: Page): Promise<Progress> {
 export function crowd(page: Page): Promise<Crowd> {
   return page.evaluate(() => {
     const w = window as unknown as Record<string, unknown>;
-    const G = w.__game as { WorldManager: { ins: { world: { updates: number; stepMs: number }; getSnapshot(): { guests: Array<{ id: number }>; followedGuest: number } } } };
-    const rp = w.__rp as { guestsSeen: Map<number, number> };
+    type Guest = { id: number; x: number; z: number; clip: unknown };
+    const G = w.__game as { WorldManager: { ins: { world: { updates: number; stepMs: number }; venue: unknown; getSnapshot(): { guests: Guest[]; followedGuest: number } } } };
+    const rp = w.__rp as { guestsSeen: Map<number, number>; venue?: unknown };
     const wm = G.WorldManager.ins;
+    // A new venue (a renovation) numbers its guests from 1 again.
+    if (rp.venue !== wm.venue) {
+      rp.venue = wm.venue;
+      rp.guestsSeen.clear();
+    }
     const simMs = wm.world.updates * wm.world.stepMs;
     const snap = wm.getSnapshot();
     const alive = new Set<number>();
     let oldestMs = 0;
     let oldestId = 0;
+    let oldestAt = '';
     for (const g of snap.guests) {
       alive.add(g.id);
       let born = rp.guestsSeen.get(g.id);
@@ -282,9 +291,10 @@ export function crowd(page: Page): Promise<Crowd> {
       if (g.id !== snap.followedGuest && simMs - born > oldestMs) {
         oldestMs = simMs - born;
         oldestId = g.id;
+        oldestAt = `at (${g.x.toFixed(1)}, ${g.z.toFixed(1)}), clip ${String(g.clip)}`;
       }
     }
     for (const id of rp.guestsSeen.keys()) if (!alive.has(id)) rp.guestsSeen.delete(id);
-    return { count: snap.guests.length, oldestMs, oldestId, simMs };
+    return { count: snap.guests.length, oldestMs, oldestId, oldestAt, simMs };
   });
 }
