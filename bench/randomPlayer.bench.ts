@@ -27,6 +27,7 @@ function figures(label: string, r: PlayReport): void {
   for (const [why, amount] of Object.entries(r.credited)) report({ name: `${label}: coins credited as ${why}`, value: amount, unit: 'coins' });
   report({ name: `${label}: guests, most at once`, value: r.guestsMax, unit: 'guests' });
   report({ name: `${label}: longest stay of a guest`, value: r.longestStayMin, unit: 'simulated min' });
+  report({ name: `${label}: longest a guest got no further`, value: r.longestStillMin, unit: 'simulated min' });
   report({ name: `${label}: tutorial step reached`, value: r.stepReached, unit: 'step' });
   report({ name: `${label}: grade reached`, value: r.gradeReached, unit: 'grade' });
 }

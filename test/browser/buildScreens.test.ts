@@ -73,6 +73,11 @@ test('build, renovate and buy a perk through the screens', async () => {
     await page.evaluate((updates) => {
       const G = (window as unknown as PageWindow).__game;
       if (G.UIManager.findUI(G.ViewRegistry.LoadingView)) G.UIManager.closeUI(G.ViewRegistry.LoadingView);
+      // What the venue pays from here on is counted, so each price is checked exactly.
+      const w = window as unknown as { __credited: number };
+      w.__credited = 0;
+      (G as unknown as { UIEventBus: { on(type: string, caller: unknown, fn: (amount: number) => void): void } }).UIEventBus
+        .on('addCoin', null, (amount) => { w.__credited += amount; });
       G.PlayerData.ins.coin = 1000;
       // guests in the venue before the build
       G.WorldManager.ins.world.update(updates);
@@ -85,7 +90,7 @@ test('build, renovate and buy a perk through the screens', async () => {
     await tapNth(page, 'buildBtn', 1, 'build_list');
     const built = await page.evaluate(() => {
       const G = (window as unknown as PageWindow).__game;
-      return { lock: G.WorldManager.ins.data.dicPlaySvr[2]?.lock, coin: G.PlayerData.ins.coin };
+      return { lock: G.WorldManager.ins.data.dicPlaySvr[2]?.lock, coin: G.PlayerData.ins.coin - (window as unknown as { __credited: number }).__credited };
     });
     assert.deepEqual(built, { lock: false, coin: 0 });
     await page.waitForTimeout(100);
@@ -102,13 +107,18 @@ test('build, renovate and buy a perk through the screens', async () => {
     await page.screenshot({ path: join(SHOTS, 'build-3-back-scrub-in-venue.png') });
 
     // ----- the renovation screen: grade 2 for exactly 1e10 -----
-    await page.evaluate(() => { (window as unknown as PageWindow).__game.PlayerData.ins.coin = 1e10; });
+    await page.evaluate(() => {
+      const w = window as unknown as PageWindow & { __credited: number };
+      w.__credited = 0;
+      w.__game.PlayerData.ins.coin = 1e10;
+    });
     await openScreen(page, 'RenovationView', 'renovation_list');
     await page.screenshot({ path: join(SHOTS, 'renovation-1-grade-1.png') });
     await tapNth(page, 'renovationBtn', 1, 'renovation_list');
     const renovated = await page.evaluate(() => {
       const G = (window as unknown as PageWindow).__game;
-      return { coin: G.PlayerData.ins.coin, world: G.PlayerData.ins.world, running: G.WorldManager.ins.venueGrade, shown: G.WorldManager.ins.getSnapshot().grade };
+      const paid = (window as unknown as { __credited: number }).__credited;
+      return { coin: G.PlayerData.ins.coin - paid, world: G.PlayerData.ins.world, running: G.WorldManager.ins.venueGrade, shown: G.WorldManager.ins.getSnapshot().grade };
     });
     assert.deepEqual(renovated, { coin: 0, world: 2, running: 2, shown: 2 });
     await page.waitForTimeout(100);

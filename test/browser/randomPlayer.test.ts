@@ -11,7 +11,7 @@ const PLAY_MS = 30_000;
 function summary(r: PlayReport): string {
   return `${r.start} seed ${r.seed}: ${r.actions} actions, ${Object.keys(r.screens).length} screens, ${r.reloads} reloads, ` +
     `${r.hides} hides, coins ${r.coinsMin.toFixed(0)}..${r.coinsMax.toFixed(0)}, ${r.charges} charges, ` +
-    `guests up to ${r.guestsMax}, longest stay ${r.longestStayMin.toFixed(1)} min, step ${r.stepReached}`;
+    `guests up to ${r.guestsMax}, longest stay ${r.longestStayMin.toFixed(1)} min, longest still ${r.longestStillMin.toFixed(1)} min, step ${r.stepReached}`;
 }
 
 test('a random player plays a new game and a rich one for half a minute each without a fault', { timeout: 180_000 }, async (t) => {

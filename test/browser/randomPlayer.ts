@@ -40,6 +40,8 @@ export interface PlayReport {
   guestsMax: number;
   /** The longest any guest stayed, simulated minutes. */
   longestStayMin: number;
+  /** The longest a guest got no further, simulated minutes. */
+  longestStillMin: number;
   /** Coins credited by reason. */
   credited: Record<string, number>;
   charges: number;
@@ -48,11 +50,14 @@ export interface PlayReport {
 }
 
 /**
- * A guest who stays longer than this (simulated time) is stranded. Visits seen in long
- * runs last under two minutes, queues full included; a guest stuck anywhere passes this
- * well within a ten-minute run.
+ * A guest who gets no further for this long (simulated time: on the same step, in the
+ * same place and spot in line) is stranded. A line moves on with each service (at most
+ * 40 s at an area's first speed, and a walk), a locker or a pool place frees as guests
+ * leave; a guest stuck anywhere passes this well within a ten-minute run. How long a
+ * whole visit takes is not bounded this way: in a venue of one-seat areas a guest may
+ * queue a few minutes at each of several areas, and a visit of seven minutes was seen.
  */
-export const GUEST_STAY_MAX_MS = 6 * 60 * 1000;
+export const GUEST_STILL_MAX_MS = 3 * 60 * 1000;
 /** The venue holds at most this many guests. */
 const GUESTS_MAX = 300;
 /** Screens that credit coins: the loan, the offline earnings, the timed offers, the wheel, the promotion. */
@@ -171,7 +176,7 @@ class RandomPlayer {
     this.page = g.page;
     this.report = {
       seed: opts.seed, start: opts.start, actions: 0, kinds: {}, screens: {}, reloads: 0, hides: 0,
-      coinsMin: Infinity, coinsMax: -Infinity, diamondsMax: 0, guestsMax: 0, longestStayMin: 0, credited: {}, charges: 0,
+      coinsMin: Infinity, coinsMax: -Infinity, diamondsMax: 0, guestsMax: 0, longestStayMin: 0, longestStillMin: 0, credited: {}, charges: 0,
       stepReached: 0, gradeReached: 0,
     };
   }
@@ -435,6 +440,7 @@ class RandomPlayer {
     r.guestsMax = Math.max(r.guestsMax, c.count);
     r.longestStayMin = Math.max(r.longestStayMin, c.oldestMs / 60000);
     if (c.count > GUESTS_MAX) throw new Fault(`${c.count} guests in the venue`);
-    if (c.oldestMs > GUEST_STAY_MAX_MS) throw new Fault(`guest ${c.oldestId} has stayed ${(c.oldestMs / 60000).toFixed(1)} simulated minutes, ${c.oldestAt}`);
+    r.longestStillMin = Math.max(r.longestStillMin, c.stillMs / 60000);
+    if (c.stillMs > GUEST_STILL_MAX_MS) throw new Fault(`guest ${c.stillId} has got no further for ${(c.stillMs / 60000).toFixed(1)} simulated minutes, ${c.stillAt}`);
   }
 }

@@ -55,13 +55,21 @@ export interface Progress {
   records: Record<string, { built: boolean; levelCreate: number; numSite: number; levelSpeed: number; cashiers: number[] }>;
 }
 
-/** The guests now: how many, and the age of the oldest (simulated ms; the followed guest of a lesson not counted). */
+/**
+ * The guests now: how many, the age of the oldest, and the longest any guest has gone
+ * without getting on (simulated ms; the followed guest of a lesson not counted).
+ */
 export interface Crowd {
   count: number;
   oldestMs: number;
   oldestId: number;
   /** Where the oldest guest stands and what it does. */
   oldestAt: string;
+  /** The longest a guest has stayed on the same step, in the same place, in the same spot in line. */
+  stillMs: number;
+  stillId: number;
+  /** That guest: where it stands, its step and what it waits for. */
+  stillAt: string;
   simMs: number;
 }
 
@@ -265,36 +273,71 @@ export function progress(page: Page): Promise<Progress> {
   });
 }
 
-/** Counts the guests and ages each by the world's own updates since it was first seen. */
+/**
+ * Counts the guests and ages each by the world's own updates since it was first seen; and
+ * times how long each has been still: on the same step of its visit, in the same place and
+ * the same spot in line (a guest in a line that moves, or being served, gets on).
+ */
 export function crowd(page: Page): Promise<Crowd> {
   return page.evaluate(() => {
     const w = window as unknown as Record<string, unknown>;
     type Guest = { id: number; x: number; z: number; clip: unknown };
-    const G = w.__game as { WorldManager: { ins: { world: { updates: number; stepMs: number }; venue: unknown; getSnapshot(): { guests: Guest[]; followedGuest: number } } } };
-    const rp = w.__rp as { guestsSeen: Map<number, number>; venue?: unknown };
+    type Entity = { id: number; alive: boolean; pipeline: { step: number; phase: string; served: number; planAt: number } };
+    type Line = { id: string; waiting: Entity[] };
+    type RunningVenue = { guests: Entity[]; areas: Map<string, { queue: Line }>; lockers: { queue: Line }; cashiers: { queue: Line } };
+    const G = w.__game as { WorldManager: { ins: { world: { updates: number; stepMs: number }; venue: RunningVenue | null; getSnapshot(): { guests: Guest[]; followedGuest: number } } } };
+    const rp = w.__rp as { guestsSeen: Map<number, number>; still?: Map<number, { sig: string; since: number }>; venue?: unknown };
     const wm = G.WorldManager.ins;
+    const still = (rp.still ??= new Map());
     // A new venue (a renovation) numbers its guests from 1 again.
     if (rp.venue !== wm.venue) {
       rp.venue = wm.venue;
       rp.guestsSeen.clear();
+      still.clear();
     }
     const simMs = wm.world.updates * wm.world.stepMs;
     const snap = wm.getSnapshot();
+    // where each guest stands in a line
+    const inLine = new Map<number, string>();
+    const venue = wm.venue;
+    if (venue) {
+      for (const q of [...[...venue.areas.values()].map((a) => a.queue), venue.lockers.queue, venue.cashiers.queue]) {
+        q.waiting.forEach((e, i) => inLine.set(e.id, `${q.id}#${i}`));
+      }
+    }
+    const entities = new Map((venue?.guests ?? []).filter((e) => e.alive).map((e) => [e.id, e]));
     const alive = new Set<number>();
     let oldestMs = 0;
     let oldestId = 0;
     let oldestAt = '';
+    let stillMs = 0;
+    let stillId = 0;
+    let stillAt = '';
     for (const g of snap.guests) {
       alive.add(g.id);
       let born = rp.guestsSeen.get(g.id);
       if (born === undefined) rp.guestsSeen.set(g.id, (born = simMs));
-      if (g.id !== snap.followedGuest && simMs - born > oldestMs) {
+      if (g.id === snap.followedGuest) continue;
+      const at = `at (${g.x.toFixed(1)}, ${g.z.toFixed(1)}), clip ${String(g.clip)}`;
+      if (simMs - born > oldestMs) {
         oldestMs = simMs - born;
         oldestId = g.id;
-        oldestAt = `at (${g.x.toFixed(1)}, ${g.z.toFixed(1)}), clip ${String(g.clip)}`;
+        oldestAt = at;
+      }
+      const p = entities.get(g.id)?.pipeline;
+      const line = inLine.get(g.id) ?? '';
+      const sig = `${p?.step}|${p?.phase}|${p?.served}|${p?.planAt}|${line}|${g.x.toFixed(1)},${g.z.toFixed(1)}`;
+      const was = still.get(g.id);
+      if (!was || was.sig !== sig) still.set(g.id, { sig, since: simMs });
+      const since = still.get(g.id)?.since ?? simMs;
+      if (simMs - since > stillMs) {
+        stillMs = simMs - since;
+        stillId = g.id;
+        stillAt = `${at}, step ${p?.step} (${p?.phase})${line ? `, in line ${line}` : ''}`;
       }
     }
     for (const id of rp.guestsSeen.keys()) if (!alive.has(id)) rp.guestsSeen.delete(id);
-    return { count: snap.guests.length, oldestMs, oldestId, oldestAt, simMs };
+    for (const id of still.keys()) if (!alive.has(id)) still.delete(id);
+    return { count: snap.guests.length, oldestMs, oldestId, oldestAt, stillMs, stillId, stillAt, simMs };
   });
 }
