@@ -19,6 +19,7 @@ import type { ViewRegistry } from '../src/shell/ViewRegistry';
 import type { VenueCanvas } from '../src/engine/three/VenueCanvas';
 import type { DomRenderer } from '../src/engine/dom/DomRenderer';
 import { openGame, SAVE_KEY, tapElement, tapVenueArea, toMainScreen, toVenue, type GamePage } from '../test/browser/harness';
+import { buildFullVenue } from './fullVenue';
 import { report } from './report';
 
 const GUESTS = 200;
@@ -58,28 +59,7 @@ async function openPlayer(initScript?: () => void): Promise<GamePage> {
 
 /** The full grade-2 venue, its pool keeping it at about `guests`; the player keeps `coin` coins. */
 async function busyVenue(page: Page, coin: number): Promise<void> {
-  const built = await page.evaluate(([guests, coin]) => {
-    const G = (window as unknown as PageWindow).__game;
-    const w = G.WorldManager.ins;
-    G.PlayerData.ins.coin = 1e300;
-    w.setScene(2);
-    while (w.unlockServer()) { /* every area */ }
-    for (let id = 1; id <= 10; id++) {
-      const type = G.RServerInfo.get(id)?.type ?? '';
-      for (let k = 0; k < 12 && w.levelUp(type, 2); k++) { /* every seat */ }
-    }
-    while (w.unlockShouyin()) { /* every cashier */ }
-    for (let k = 0; k < 99 && w.levelUp('svr_yuchi'); k++) { /* the most guests a minute */ }
-    const fill = (): void => {
-      for (let k = 0; k < 20 && w.getSnapshot().guests.length < guests; k++) w.fillYuchi();
-    };
-    setInterval(fill, 250);
-    fill();
-    G.PlayerData.ins.coin = coin;
-    G.PlayerData.save();
-    const s = w.getSnapshot();
-    return { built: s.areas.filter((a) => a.state === 'built').length, guests: s.guests.length };
-  }, [GUESTS, coin] as const);
+  const built = await buildFullVenue(page, GUESTS, coin);
   console.log(`venue: grade 2, ${built.built} areas built, ${built.guests} guests at the start`);
 }
 

@@ -14,6 +14,7 @@ import type { WorldManager } from '../src/runtime/world/WorldManager';
 import type { UIManager } from '../src/shell/UIManager';
 import type { ViewRegistry } from '../src/shell/ViewRegistry';
 import { nameHelper, openGame } from '../test/browser/harness';
+import { buildFullVenue } from './fullVenue';
 import { report } from './report';
 
 const GUESTS = 200;
@@ -54,28 +55,12 @@ export async function bench(): Promise<void> {
       return !!G.venue && !!G.venueCanvas && !!G.WorldManager.ins.running;
     }, null, { timeout: 20000 });
     // the full venue of grade 2, its pool filling the venue to 200 guests and keeping it there
-    const built = await page.evaluate((guests) => {
-      const G = (window as unknown as PageWindow).__game;
-      const w = G.WorldManager.ins;
-      G.PlayerData.ins.coin = 1e300;
-      w.setScene(2);
-      while (w.unlockServer()) { /* every area */ }
-      for (let id = 1; id <= 10; id++) {
-        const type = G.RServerInfo.get(id)?.type ?? '';
-        for (let k = 0; k < 12 && w.levelUp(type, 2); k++) { /* every seat */ }
-      }
-      while (w.unlockShouyin()) { /* every cashier */ }
-      for (let k = 0; k < 99 && w.levelUp('svr_yuchi'); k++) { /* the most guests a minute */ }
-      setInterval(() => {
-        for (let k = 0; k < 20 && w.getSnapshot().guests.length < guests; k++) w.fillYuchi();
-      }, 250);
-      for (let k = 0; k < 20 && w.getSnapshot().guests.length < guests; k++) w.fillYuchi();
-      // the widest picture: every guest in sight
-      const camera = G.venue?.cameraController;
+    const built = await buildFullVenue(page, GUESTS, 1e300);
+    // the widest picture: every guest in sight
+    await page.evaluate(() => {
+      const camera = (window as unknown as PageWindow).__game.venue?.cameraController;
       camera?.zoomTo(camera.widest);
-      const s = w.getSnapshot();
-      return { guests: s.guests.length, built: s.areas.filter((a) => a.state === 'built').length, seats: s.seats.filter((x) => x.open).length };
-    }, GUESTS);
+    });
     console.log(`venue: ${built.built} areas built, ${built.seats} seats and desks open, ${built.guests} guests`);
 
     // frame timing: the engine's frame and the 3D drawing, wrapped where the page calls them

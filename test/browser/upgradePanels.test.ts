@@ -13,7 +13,7 @@ import type { WorldManager } from '../../src/runtime/world/WorldManager';
 import type { UIManager } from '../../src/shell/UIManager';
 import type { ViewRegistry } from '../../src/shell/ViewRegistry';
 import type { VenueCanvas } from '../../src/engine/three/VenueCanvas';
-import { openGame, SHOTS, tapElement, toMainScreen } from './harness';
+import { openGame, SHOTS, tapElement, tapVenueArea, toMainScreen, toVenue } from './harness';
 
 interface Game {
   Engine: typeof Engine;
@@ -29,28 +29,6 @@ type PageWindow = Window & { __game: Game };
 
 /** A player past the tutorial with coins to spend. */
 const PAST_TUTORIAL = { guideStep: 999, coin: 1e7, offTime: 0 };
-
-/** Waits for the main screen and the venue drawn under it. */
-async function toVenue(page: Page): Promise<void> {
-  await toMainScreen(page);
-  await page.waitForFunction(() => {
-    const G = (window as unknown as PageWindow).__game;
-    return G.venue !== null && (G.venueCanvas?.drawCalls ?? 0) > 0;
-  }, null, { timeout: 10000 });
-}
-
-/** Turns the camera to the area and taps it on the page. */
-async function tapArea(page: Page, type: string): Promise<void> {
-  await page.evaluate((type) => (window as unknown as PageWindow).__game.venue?.lookServerArea(type), type);
-  await page.waitForTimeout(900);
-  const p = await page.evaluate((type) => {
-    const G = (window as unknown as PageWindow).__game;
-    const q = G.venue?.areaScreenPoint(type) ?? { x: NaN, y: NaN };
-    const fit = G.Engine.stage.fit;
-    return { x: fit.offsetX + q.x * fit.scale, y: fit.offsetY + q.y * fit.scale };
-  }, type);
-  await page.touchscreen.tap(p.x, p.y);
-}
 
 const coins = (page: Page): Promise<number> => page.evaluate(() => (window as unknown as PageWindow).__game.PlayerData.ins.coin);
 const topView = (page: Page): Promise<string> => page.evaluate(() => (window as unknown as PageWindow).__game.UIManager.topUI()?.$uiConfig?.class ?? '');
@@ -77,10 +55,11 @@ test('the upgrade panels open from the venue, sell with taps and held presses, a
   const g = await openGame({ save: PAST_TUTORIAL });
   try {
     const page = g.page;
+    await toMainScreen(page);
     await toVenue(page);
 
     // the shower's panel, one tap on the income button
-    await tapArea(page, 'svr_linyu');
+    await tapVenueArea(page, 'svr_linyu');
     await page.waitForSelector('[data-name="upgradeIncomeBtn"]', { state: 'visible' });
     assert.equal(await topView(page), 'view/EquipmentView');
     await page.waitForTimeout(400);
@@ -133,7 +112,7 @@ test('the upgrade panels open from the venue, sell with taps and held presses, a
     assert.equal(await topView(page), 'view/TopView');
 
     // the lockers, raised twice
-    await tapArea(page, 'svr_huanyi');
+    await tapVenueArea(page, 'svr_huanyi');
     await page.waitForSelector('[data-name="canHold"]', { state: 'visible' });
     assert.equal(await topView(page), 'view/YiGuiUpgradeView');
     await tapElement(page, '[data-name="upgradeBtn"]');
@@ -145,7 +124,7 @@ test('the upgrade panels open from the venue, sell with taps and held presses, a
     await close(page);
 
     // the cashier: a second one hired
-    await tapArea(page, 'svr_shouyin');
+    await tapVenueArea(page, 'svr_shouyin');
     await page.waitForSelector('[data-name="shouyinNum"]', { state: 'visible' });
     assert.equal(await topView(page), 'view/ShowYinUpgradeView');
     await tapElement(page, '[data-name="upgradeBtn"]');
@@ -156,7 +135,7 @@ test('the upgrade panels open from the venue, sell with taps and held presses, a
     await close(page);
 
     // the bath pool
-    await tapArea(page, 'svr_yuchi');
+    await tapVenueArea(page, 'svr_yuchi');
     await page.waitForSelector('[data-name="rate"]', { state: 'visible' });
     assert.equal(await topView(page), 'view/YuChiUpgradeView');
     await tapElement(page, '[data-name="upgradeBtn"]');
