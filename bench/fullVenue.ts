@@ -32,8 +32,10 @@ export function buildFullVenue(page: Page, guests: number, coin: number): Promis
     }
     while (w.unlockShouyin()) { /* every cashier */ }
     for (let k = 0; k < 99 && w.levelUp('svr_yuchi'); k++) { /* the most guests a minute */ }
+    // counted on the venue itself: the snapshot is rebuilt on each call, and the bench's own
+    // work falls in the frames it measures
     const fill = (): void => {
-      for (let k = 0; k < 20 && w.getSnapshot().guests.length < guests; k++) w.fillYuchi();
+      for (let k = 0; k < 20 && (w.running?.alive ?? guests) < guests; k++) w.fillYuchi();
     };
     setInterval(fill, 250);
     fill();

@@ -5,8 +5,8 @@
 //   upgrade panel open: the thread time of the page's main-thread tasks, traced, each
 //   counted in the frame it belongs to (the frame's own task: animation-frame callbacks,
 //   style, layout, paint; and the tasks before the next frame);
-// - the time from a real tap on a button (or on the venue) to the start of the frame after
-//   the one in which the screen it opens first appears in the page (so it was painted);
+// - the time from a real tap on a button (or on the venue) to the end of the page's drawing
+//   of the first frame that holds the screen it opens;
 // - the storage writes of a few minutes of ordinary play, purchases made by taps.
 import type { Page } from 'playwright-core';
 import type { RServerInfo } from '../src/config';
@@ -18,7 +18,7 @@ import type { UIManager } from '../src/shell/UIManager';
 import type { ViewRegistry } from '../src/shell/ViewRegistry';
 import type { VenueCanvas } from '../src/engine/three/VenueCanvas';
 import type { DomRenderer } from '../src/engine/dom/DomRenderer';
-import { openGame, SAVE_KEY, tapElement, tapVenueArea, toMainScreen, toVenue, type GamePage } from '../test/browser/harness';
+import { openGame, SAVE_KEY, tapElement, tapVenueArea, toMainScreen, toVenue, type GamePage, type TapBy } from '../test/browser/harness';
 import { buildFullVenue } from './fullVenue';
 import { report } from './report';
 
@@ -101,7 +101,7 @@ async function frameWork(): Promise<void> {
             probe.sim.push(sim);
             probe.screens.push(screens);
             probe.venue.push(venue);
-            probe.guests.push(G.WorldManager.ins.getSnapshot().guests.length);
+            probe.guests.push(G.WorldManager.ins.running?.alive ?? 0);
           }
           marked = t;
           performance.mark('frame');
@@ -153,6 +153,10 @@ async function frameWork(): Promise<void> {
     report({ name: '  of it the simulation\'s step (mean; it grows with the time between frames)', value: mean(probe.sim), unit: 'ms' });
     report({ name: '  of it the 2D screens\' drawing into the page (mean)', value: mean(probe.screens), unit: 'ms' });
     report({ name: '  of it the 3D venue\'s drawing calls (mean)', value: mean(probe.venue), unit: 'ms' });
+    report({ name: '  of it the WebGL picture\'s read-back for the software compositor, a machine without a GPU only (mean)', value: mean(trace.readbacks), unit: 'ms' });
+    const withoutReadback = trace.frames.map((f, i) => f - (trace.readbacks[i] ?? 0));
+    report({ name: '  the work per frame without that read-back (mean)', value: mean(withoutReadback), unit: 'ms' });
+    report({ name: '  the work per frame without that read-back (95th percentile)', value: at(withoutReadback, 0.95), unit: 'ms' });
     report({ name: 'frame pace (median time between frames)', value: at(gaps, 0.5), unit: 'ms' });
   } finally {
     await g.close();
@@ -166,6 +170,12 @@ interface MainThreadTrace {
   marks: Map<string, number[]>;
   /** The main thread's top-level tasks in order (a task run inside another is counted in it). */
   tasks: { ts: number; end: number; worked: number }[];
+  /**
+   * The main thread's read-backs of the WebGL picture (µs, ms): a browser that composites
+   * in software, as chromium without a GPU does, copies the canvas out of the GPU process
+   * every frame it changed and waits for it; one compositing on the GPU hands it over.
+   */
+  readbacks: { ts: number; worked: number }[];
 }
 
 /**
@@ -178,7 +188,7 @@ async function traceMainThread(page: Page, during: () => Promise<void>): Promise
   const events: TraceEvent[] = [];
   cdp.on('Tracing.dataCollected', (e) => { events.push(...(e.value as unknown as TraceEvent[])); });
   const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
-  await cdp.send('Tracing.start', { traceConfig: { includedCategories: ['toplevel', 'blink.user_timing'] }, transferMode: 'ReportEvents' });
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories: ['toplevel', 'blink.user_timing', 'gpu'] }, transferMode: 'ReportEvents' });
   await during();
   await cdp.send('Tracing.end');
   await done;
@@ -196,7 +206,9 @@ async function traceMainThread(page: Page, during: () => Promise<void>): Promise
     end = e.ts + (e.dur ?? 0);
     tasks.push({ ts: e.ts, end, worked: (e.tdur ?? e.dur ?? 0) / 1000 });
   }
-  return { marks, tasks };
+  const readbacks = events.filter((e) => e.pid === first.pid && e.tid === first.tid && e.ph === 'X' && e.name === 'GLES2::ReadPixels')
+    .map((e) => ({ ts: e.ts, worked: (e.tdur ?? e.dur ?? 0) / 1000 }));
+  return { marks, tasks, readbacks };
 }
 
 /**
@@ -204,7 +216,7 @@ async function traceMainThread(page: Page, during: () => Promise<void>): Promise
  * the next frame's: the frame's own task (its animation-frame callbacks, then style,
  * layout and paint) and every task between (input, timers, loads). Also the own task alone.
  */
-function perFrame(trace: MainThreadTrace): { frames: number[]; frameTasks: number[] } {
+function perFrame(trace: MainThreadTrace): { frames: number[]; frameTasks: number[]; readbacks: number[] } {
   const starts = trace.marks.get('frame') ?? [];
   const count = starts.length - 1; // the last frame is cut off by the trace's end
   const frames = new Array<number>(Math.max(0, count)).fill(0);
@@ -218,7 +230,19 @@ function perFrame(trace: MainThreadTrace): { frames: number[]; frameTasks: numbe
     frames[i] = (frames[i] ?? 0) + task.worked;
     if (own) frameTasks[i] = (frameTasks[i] ?? 0) + task.worked;
   }
-  return { frames, frameTasks };
+  // each read-back in the frame whose tasks hold it
+  const readbacks = new Array<number>(Math.max(0, count)).fill(0);
+  let k = 0;
+  let f2 = -1;
+  for (const r of [...trace.readbacks].sort((a, b) => a.ts - b.ts)) {
+    while (k < trace.tasks.length && (trace.tasks[k]?.end ?? Infinity) < r.ts) k++;
+    const task = trace.tasks[k];
+    if (!task || task.ts > r.ts) continue;
+    while (f2 + 1 < starts.length && (starts[f2 + 1] ?? Infinity) < task.ts) f2++;
+    const i = (starts[f2 + 1] ?? Infinity) <= task.end ? f2 + 1 : f2;
+    if (i >= 0 && i < count) readbacks[i] = (readbacks[i] ?? 0) + r.worked;
+  }
+  return { frames, frameTasks, readbacks };
 }
 
 /** The thread time of the tasks that ran between two times of the trace (µs), those cut by either end included. */
@@ -229,7 +253,7 @@ function workBetween(trace: MainThreadTrace, from: number, to: number): number {
 /** Times from the finger's release (the tap is a press and release: nothing can open before it). */
 interface Opened {
   ms: number;
-  /** From the moment the page's script got the release (the browser delivers input late on a busy machine). */
+  /** From the moment the page's script got the release. */
   fromHandled: number;
   inPage: number;
   fromPress: number;
@@ -237,14 +261,33 @@ interface Opened {
 }
 
 /**
- * Taps the element (or the venue area), then measures from the finger's release (the
- * event's time stamp, when the browser took it in) to the start of the frame after the one
- * in which `shows` first appeared in the page (so that frame, with the screen in it, has
- * been painted); also from the moment the page's script got the release.
+ * Taps the element (or the venue area), then measures from the release (the event's time
+ * stamp, when the browser took it in) to the moment the page has drawn the first frame
+ * holding the screen's `shows` element: a task posted from that frame's animation-frame
+ * callbacks runs once the frame's style, layout, paint and hand-over to the compositor
+ * are done. Also from the moment the page's script got the release, and from the press.
  */
 async function tapToDrawn(page: Page, tap: () => Promise<void>, shows: string): Promise<Opened> {
   await page.evaluate((shows) => {
-    const w = window as unknown as Window & { __opened?: Promise<Opened> };
+    type Frames = { inFrame: boolean };
+    const w = window as unknown as Window & { __opened?: Promise<Opened>; __frameState?: Frames };
+    if (!w.__frameState) {
+      // Whether the page is in its animation-frame callbacks: a change made there is drawn in
+      // that frame, a change made in any other task in the next one.
+      const state: Frames = { inFrame: false };
+      w.__frameState = state;
+      const raf = window.requestAnimationFrame.bind(window);
+      window.requestAnimationFrame = (cb) => raf((t) => {
+        state.inFrame = true;
+        try {
+          cb(t);
+        } finally {
+          // after the callback's own microtasks (a mutation observer's among them)
+          queueMicrotask(() => { state.inFrame = false; });
+        }
+      });
+    }
+    const frames = w.__frameState;
     let press = NaN;
     let down = NaN;
     let handled = NaN;
@@ -258,14 +301,12 @@ async function tapToDrawn(page: Page, tap: () => Promise<void>, shows: string): 
     window.addEventListener('pointerdown', onPress, { capture: true });
     window.addEventListener('pointerup', onDown, { capture: true });
     w.__opened = new Promise((done) => {
-      const seen = new MutationObserver(() => {
-        const el = document.querySelector(`[data-name="${shows}"]`);
-        if (!el) return;
-        const inPage = performance.now();
-        seen.disconnect();
-        requestAnimationFrame(() => {
+      const afterThisFrame = (): void => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
           const drawn = performance.now();
           performance.mark('tapdrawn');
+          channel.port1.close();
           window.removeEventListener('pointerdown', onPress, { capture: true });
           window.removeEventListener('pointerup', onDown, { capture: true });
           // whether every sheet and picture the page drew with had arrived by then
@@ -276,7 +317,16 @@ async function tapToDrawn(page: Page, tap: () => Promise<void>, shows: string): 
           }
           const arrived = [...images].every((u) => performance.getEntriesByName(u).some((r) => (r as PerformanceResourceTiming).responseEnd <= drawn));
           done({ ms: drawn - down, fromHandled: drawn - handled, inPage: inPage - down, fromPress: drawn - press, pictures: arrived ? 'loaded' : 'not yet' });
-        });
+        };
+        channel.port2.postMessage(0);
+      };
+      let inPage = NaN;
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector(`[data-name="${shows}"]`)) return;
+        inPage = performance.now();
+        seen.disconnect();
+        if (frames.inFrame) afterThisFrame();
+        else requestAnimationFrame(afterThisFrame);
       });
       seen.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-name'] });
     });
@@ -291,51 +341,61 @@ async function tapLatency(): Promise<void> {
     const page = g.page;
     await busyVenue(page, 1e12);
     await page.waitForTimeout(2000);
-    const button = (name: string) => () => tapElement(page, `[data-name="${name}"]`);
+    const button = (name: string, by: TapBy) => () => tapElement(page, `[data-name="${name}"]`, by);
     // each screen five times; an offer, once declined, cools down, so each of the three once
-    const screens: [string, () => Promise<void>, string, number][] = [
-      ['shower upgrade panel (venue tap)', () => tapVenueArea(page, 'svr_linyu'), 'upgradeIncomeBtn', 5],
-      ['build screen', button('buildBtn'), 'build_list', 5],
-      ['settings', button('settingBtn'), 'musicBtn', 5],
-      ['perk screen', button('specialUpgradeBtn'), 'm_list', 5],
-      ['lucky wheel', button('luckyTurntableBtn'), 'turnNode', 5],
-      ['offer: bank loan', button('angelInvestmentBtn'), 'unwantedBtn', 1],
-      ['offer: free ride', button('passengerFlowBtn'), 'unwantedBtn', 1],
-      ['offer: staff incentive', button('excitationBtn'), 'unwantedBtn', 1],
+    const screens = (by: TapBy): [string, () => Promise<void>, string, number][] => [
+      ['shower upgrade panel (venue tap)', () => tapVenueArea(page, 'svr_linyu', by), 'upgradeIncomeBtn', 5],
+      ['build screen', button('buildBtn', by), 'build_list', 5],
+      ['settings', button('settingBtn', by), 'musicBtn', 5],
+      ['perk screen', button('specialUpgradeBtn', by), 'm_list', 5],
+      ['lucky wheel', button('luckyTurntableBtn', by), 'turnNode', 5],
+      ...(by === 'mouse' ? [
+        ['offer: bank loan', button('angelInvestmentBtn', by), 'unwantedBtn', 1],
+        ['offer: free ride', button('passengerFlowBtn', by), 'unwantedBtn', 1],
+        ['offer: staff incentive', button('excitationBtn', by), 'unwantedBtn', 1],
+      ] as [string, () => Promise<void>, string, number][] : []),
     ];
-    const all: number[] = [];
-    const handled: number[] = [];
-    const names: string[] = [];
+    const runs: (Opened & { name: string; by: TapBy })[] = [];
     const trace = await traceMainThread(page, async () => {
-      for (const [name, tap, shows, times] of screens) {
-        const runs: Opened[] = [];
-        for (let i = 0; i < times; i++) {
-          runs.push(await tapToDrawn(page, tap, shows));
-          names.push(name);
-          await page.waitForTimeout(300);
-          await closeScreen(page, shows, name.startsWith('offer') ? 'unwantedBtn' : 'closeBtn');
-          await page.waitForTimeout(300);
+      // The taps are mouse clicks: the game takes them as the same pointer events as a
+      // finger's, and the browser hands them to the page at once. An injected touch waits
+      // for chromium's next frame tick before it is sent, so one more round is made by
+      // touch and reported apart.
+      for (const by of ['mouse', 'touch'] as const) {
+        for (const [name, tap, shows, times] of screens(by)) {
+          const mine: Opened[] = [];
+          for (let i = 0; i < times; i++) {
+            const r = await tapToDrawn(page, tap, shows);
+            mine.push(r);
+            runs.push({ ...r, name, by });
+            await page.waitForTimeout(300);
+            await closeScreen(page, shows, name.startsWith('offer') ? 'unwantedBtn' : 'closeBtn');
+            await page.waitForTimeout(300);
+          }
+          if (by === 'touch') continue;
+          const inPage = at(mine.map((r) => r.inPage), 0.5);
+          const press = at(mine.map((r) => r.fromPress), 0.5);
+          report({ name: `tap to drawn: ${name} (median of ${times}; in the page after ${inPage.toFixed(1)} ms; from the press ${press.toFixed(1)} ms; pictures ${mine.map((r) => r.pictures).join(', ')})`, value: at(mine.map((r) => r.ms), 0.5), unit: 'ms', budget: 50 });
         }
-        const ms = runs.map((r) => r.ms);
-        all.push(...ms);
-        handled.push(...runs.map((r) => r.fromHandled));
-        const inPage = at(runs.map((r) => r.inPage), 0.5);
-        const press = at(runs.map((r) => r.fromPress), 0.5);
-        report({ name: `tap to drawn: ${name} (median of ${times}; in the page after ${inPage.toFixed(1)} ms; from the press ${press.toFixed(1)} ms; pictures ${runs.map((r) => r.pictures).join(', ')})`, value: at(ms, 0.5), unit: 'ms', budget: 50 });
       }
     });
-    report({ name: 'tap to drawn, every screen (median)', value: at(all, 0.5), unit: 'ms', budget: 50 });
-    report({ name: 'tap to drawn, every screen (worst)', value: Math.max(...all), unit: 'ms', budget: 50 });
-    report({ name: 'release reaching the page\'s script to drawn, every screen (median)', value: at(handled, 0.5), unit: 'ms', budget: 50 });
-    report({ name: 'release reaching the page\'s script to drawn, every screen (worst)', value: Math.max(...handled), unit: 'ms', budget: 50 });
+    const clicks = runs.filter((r) => r.by === 'mouse');
+    const touches = runs.filter((r) => r.by === 'touch');
+    report({ name: 'tap to drawn, every screen (median)', value: at(clicks.map((r) => r.ms), 0.5), unit: 'ms', budget: 50 });
+    report({ name: 'tap to drawn, every screen (worst)', value: Math.max(...clicks.map((r) => r.ms)), unit: 'ms', budget: 50 });
+    report({ name: 'release reaching the page\'s script to drawn, every screen (median)', value: at(clicks.map((r) => r.fromHandled), 0.5), unit: 'ms', budget: 50 });
+    report({ name: 'release reaching the page\'s script to drawn, every screen (worst)', value: Math.max(...clicks.map((r) => r.fromHandled)), unit: 'ms', budget: 50 });
+    report({ name: `by injected touch, the first five screens ${touches.length / 5} times each: tap to drawn (median)`, value: at(touches.map((r) => r.ms), 0.5), unit: 'ms', budget: 50 });
+    report({ name: 'by injected touch: tap to drawn (worst)', value: Math.max(...touches.map((r) => r.ms)), unit: 'ms', budget: 50 });
+    report({ name: 'by injected touch: release reaching the page\'s script to drawn (median)', value: at(touches.map((r) => r.fromHandled), 0.5), unit: 'ms', budget: 50 });
     // the page thread's own work in those spans: what the game costs, the waiting for a busy processor left out
     const downs = trace.marks.get('tapdown') ?? [];
     const drawns = trace.marks.get('tapdrawn') ?? [];
-    if (downs.length !== names.length || drawns.length !== names.length) throw new Error(`marks: ${downs.length} taps, ${drawns.length} drawn, ${names.length} runs`);
+    if (downs.length !== runs.length || drawns.length !== runs.length) throw new Error(`marks: ${downs.length} taps, ${drawns.length} drawn, ${runs.length} runs`);
     const work = downs.map((d, i) => workBetween(trace, d, drawns[i] ?? d));
     const worst = work.indexOf(Math.max(...work));
-    report({ name: 'page thread work from tap to drawn, every screen (median)', value: at(work, 0.5), unit: 'ms', budget: 50 });
-    report({ name: `page thread work from tap to drawn, every screen (worst: ${names[worst] ?? ''})`, value: work[worst] ?? NaN, unit: 'ms', budget: 50 });
+    report({ name: 'page thread work from tap to drawn, every tap (median)', value: at(work, 0.5), unit: 'ms', budget: 50 });
+    report({ name: `page thread work from tap to drawn, every tap (worst: ${runs[worst]?.name ?? ''})`, value: work[worst] ?? NaN, unit: 'ms', budget: 50 });
   } finally {
     await g.close();
   }

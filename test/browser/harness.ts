@@ -118,11 +118,23 @@ export async function toMainScreen(page: Page): Promise<void> {
   await nameHelper(page);
 }
 
-/** Taps the middle of the element matched by the selector, as a finger would. */
-export async function tapElement(page: Page, selector: string): Promise<void> {
+/**
+ * How a tap is given: a finger (a touch) or a mouse click. The game takes both as pointer
+ * events; a click reaches the page at once, while chromium holds an injected touch until
+ * its next frame tick.
+ */
+export type TapBy = 'touch' | 'mouse';
+
+async function tapAt(page: Page, x: number, y: number, by: TapBy): Promise<void> {
+  if (by === 'mouse') await page.mouse.click(x, y);
+  else await page.touchscreen.tap(x, y);
+}
+
+/** Taps the middle of the element matched by the selector, as a finger would (or a mouse). */
+export async function tapElement(page: Page, selector: string, by: TapBy = 'touch'): Promise<void> {
   const box = await page.locator(selector).first().boundingBox();
   if (!box) throw new Error(`${selector} is not on screen`);
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await tapAt(page, box.x + box.width / 2, box.y + box.height / 2, by);
 }
 
 /** Waits until the venue is drawn under the main screen. */
@@ -134,7 +146,7 @@ export async function toVenue(page: Page): Promise<void> {
 }
 
 /** Turns the camera to a service area (e.g. "svr_linyu") and taps it where it is drawn, as a finger would. */
-export async function tapVenueArea(page: Page, type: string): Promise<void> {
+export async function tapVenueArea(page: Page, type: string, by: TapBy = 'touch'): Promise<void> {
   type Venue = { lookServerArea(t: string): void; areaScreenPoint(t: string): { x: number; y: number } | null };
   type Fit = { offsetX: number; offsetY: number; scale: number };
   type G = { __game: { venue: Venue | null; Engine: { stage: { fit: Fit } } } };
@@ -147,7 +159,7 @@ export async function tapVenueArea(page: Page, type: string): Promise<void> {
     return { x: fit.offsetX + q.x * fit.scale, y: fit.offsetY + q.y * fit.scale };
   }, type);
   if (!Number.isFinite(p.x) || !Number.isFinite(p.y)) throw new Error(`${type} is not in the venue`);
-  await page.touchscreen.tap(p.x, p.y);
+  await tapAt(page, p.x, p.y, by);
 }
 
 /** Opens the game in a new page of the same device whose clock runs `offsetMs` off the real one. */

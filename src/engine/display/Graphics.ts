@@ -88,9 +88,10 @@ export function getMask(target: Node): Sprite | null {
   return masks.get(target) ?? null;
 }
 
-/** A text that changes whenever what the node draws or how it is masked changes (for renderers). */
-export function vectorKey(node: Node): string {
-  const own = node instanceof Sprite ? node.graphics.revision : 0;
+/** Pushes what the node draws and how it is masked onto `out`, so a renderer redraws the node when any of it changes. */
+export function pushVectorState(node: Node, out: unknown[]): void {
+  out.push(node instanceof Sprite ? node.graphics.revision : 0);
   const mask = masks.get(node);
-  return mask ? `${own}|m${mask.graphics.revision}@${mask.x},${mask.y}` : `${own}`;
+  if (mask) out.push(mask.graphics.revision, mask.x, mask.y);
+  else out.push(-1);
 }

@@ -5,7 +5,7 @@ import { Button, Image, Label, ProgressBar, Box, type NodeKind } from '../displa
 import { RichText } from '../display/RichText';
 import { BitmapText } from '../display/BitmapText';
 import { BitmapFonts, layoutLine } from '../BitmapFont';
-import { vectorKey } from '../display/Graphics';
+import { pushVectorState } from '../display/Graphics';
 import { paintVector } from './VectorPainter';
 
 /** The font the game's texts ask for, with the device's Chinese fonts behind it. */
@@ -13,16 +13,22 @@ const FONT_STACK = '"fangzheng", "PingFang SC", "Microsoft YaHei", "WenQuanYi Mi
 
 interface Drawn {
   el: HTMLElement;
-  /** The last style written, so unchanged nodes cost one string compare a frame. */
-  key: string;
+  /** The values the element was last drawn from (`readState`), so an unchanged node costs a few compares a frame. */
+  state: unknown[];
   seen: number;
   fill?: HTMLElement;
   label?: HTMLElement;
   text?: HTMLElement;
   /** The nine-slice border the node's own skin takes (left, top), which its children must not be pushed by. */
   inset?: [number, number];
-  /** The place last written for the element in its parent ("left|top"), its parent's border counted. */
-  offset?: string;
+  /** The place last written for the element in its parent, its parent's border counted. */
+  left?: number;
+  top?: number;
+  /** The last of the element's own parts (skin, fill, label, text), before its children; undefined until looked up after a repaint. */
+  partsEnd?: ChildNode | null;
+  /** Where the element was last put: into which element, after which sibling (null: first after the parts). */
+  placedIn?: HTMLElement;
+  placedAfter?: ChildNode | null;
 }
 
 /**
@@ -34,6 +40,8 @@ export class DomRenderer {
   readonly root: HTMLElement;
   private drawn = new Map<Node, Drawn>();
   private frame = 0;
+  /** The state read for the node being drawn, compared with the one it was drawn from. */
+  private scratch: unknown[] = [];
   /** Skins without an atlas frame whose file was looked for, so a missing one is reported once. */
   private probed = new Set<string>();
 
@@ -75,29 +83,40 @@ export class DomRenderer {
   }
 
   private drawChildren(parent: Node, parentEl: HTMLElement): void {
-    let prev: ChildNode | null = this.lastPart(parentEl);
-    const [insetL, insetT] = this.drawn.get(parent)?.inset ?? [0, 0];
+    const pd = this.drawn.get(parent);
+    let prev = pd ? this.partsEndOf(pd) : null;
+    const [insetL, insetT] = pd?.inset ?? [0, 0];
     for (const child of parent.children) {
       const d = this.draw(child);
       // A nine-sliced parent draws its skin as a border; children still start at its corner.
       // The place is written as left and top, so the page snaps it to device pixels.
       const left = child.x - child.originX - insetL;
       const top = child.y - child.originY - insetT;
-      const offset = `${left}|${top}`;
-      if (d.offset !== offset) {
-        d.offset = offset;
+      if (d.left !== left || d.top !== top) {
+        d.left = left;
+        d.top = top;
         d.el.style.left = `${left}px`;
         d.el.style.top = `${top}px`;
       }
-      const actualPrev = d.el.parentNode === parentEl ? d.el.previousSibling : undefined;
-      if (actualPrev !== prev) {
-        if (prev) prev.after(d.el);
-        else parentEl.prepend(d.el);
+      // The page is asked where the element is only when the tree around it changed.
+      if (d.placedIn !== parentEl || d.placedAfter !== prev) {
+        const actualPrev = d.el.parentNode === parentEl ? d.el.previousSibling : undefined;
+        if (actualPrev !== prev) {
+          if (prev) prev.after(d.el);
+          else parentEl.prepend(d.el);
+        }
+        d.placedIn = parentEl;
+        d.placedAfter = prev;
       }
       prev = d.el;
       if (child.visible) this.drawChildren(child, d.el);
       else this.markHidden(child);
     }
+  }
+
+  private partsEndOf(d: Drawn): ChildNode | null {
+    if (d.partsEnd === undefined) d.partsEnd = this.lastPart(d.el);
+    return d.partsEnd;
   }
 
   /** A node's own parts (a bar's fill, a button's label) come before its children. */
@@ -125,36 +144,59 @@ export class DomRenderer {
       el.style.top = '0';
       el.style.pointerEvents = 'none';
       el.style.boxSizing = 'border-box';
-      d = { el, key: '', seen: 0 };
+      d = { el, state: [], seen: 0 };
       this.drawn.set(node, d);
     }
     d.seen = this.frame;
-    const key = this.styleKey(node);
-    if (key !== d.key) {
-      d.key = key;
+    const state = this.scratch;
+    this.readState(node, state);
+    if (!sameState(state, d.state)) {
+      // the node's state just read becomes its drawn state; the old array is the next scratch
+      this.scratch = d.state;
+      d.state = state;
+      d.partsEnd = undefined;
       this.apply(node, d);
     }
     return d;
   }
 
-  private styleKey(node: Node): string {
-    const base = `${node.name}|${node.x}|${node.y}|${node.width}|${node.height}|${node.scaleX}|${node.scaleY}|${node.rotation}|${node.originX}|${node.originY}|${node.alpha}|${node.visible}|${node.gray}|${node.disabled}|${vectorKey(node)}`;
-    const kind = (node as { kind?: NodeKind }).kind ?? 'node';
-    if (node instanceof Image) return `${base}|${node.skin}|${node.sizeGrid}|${this.textureKey(node.skin)}`;
-    if (node instanceof BitmapText) return `${base}|${node.text}|${node.color}|${node.fontSize}|${node.font}|${node.align}|${node.valign}|${node.stroke}|${node.strokeColor}|${BitmapFonts.get(node.font, this.loader) ? 'font' : 'plain'}`;
-    if (node instanceof Label) return `${base}|${node.text}|${node.color}|${node.fontSize}|${node.font}|${node.bold}|${node.align}|${node.valign}|${node.stroke}|${node.strokeColor}|${node.wordWrap}|${node.leading}`;
-    if (node instanceof ProgressBar) return `${base}|${node.skin}|${node.sizeGrid}|${node.value}|${this.textureKey(node.skin)}`;
-    if (node instanceof Button) return `${base}|${node.skin}|${node.sizeGrid}|${node.label}|${node.labelSize}|${node.labelColors}|${node.labelStroke}|${this.textureKey(node.skin)}`;
-    if (node instanceof RichText) return `${base}|${node.revision}|${node.color}|${node.fontSize}|${node.font}|${node.bold}|${node.align}|${node.valign}|${node.stroke}|${node.strokeColor}|${node.wordWrap}|${node.leading}`;
-    if (node instanceof Box) return `${base}|${node.bgColor}`;
-    return `${base}|${kind}`;
+  /** Everything the node's element is drawn from, in `out`: when none of it changed, nothing is written. */
+  private readState(node: Node, out: unknown[]): void {
+    out.length = 0;
+    out.push(node.name, node.width, node.height, node.scaleX, node.scaleY, node.rotation, node.originX, node.originY,
+      node.alpha, node.visible, node.gray, node.disabled, node.clipChildren);
+    pushVectorState(node, out);
+    if (node instanceof Image) {
+      out.push('image', node.skin, node.sizeGrid);
+      this.pushTexture(node.skin, out);
+    } else if (node instanceof BitmapText) {
+      out.push('bitmap', node.text, node.color, node.fontSize, node.font, node.align, node.valign, node.stroke, node.strokeColor,
+        BitmapFonts.get(node.font, this.loader));
+    } else if (node instanceof Label) {
+      out.push('label', node.text, node.color, node.fontSize, node.font, node.bold, node.align, node.valign, node.stroke, node.strokeColor, node.wordWrap, node.leading);
+    } else if (node instanceof ProgressBar) {
+      out.push('bar', node.skin, node.sizeGrid, node.value);
+      this.pushTexture(node.skin, out);
+      this.pushTexture(this.fillSkinOf(node.skin), out);
+    } else if (node instanceof Button) {
+      out.push('button', node.skin, node.sizeGrid, node.label, node.labelSize, node.labelColors, node.labelBold, node.labelStroke, node.labelStrokeColor);
+      this.pushTexture(node.skin, out);
+    } else if (node instanceof RichText) {
+      out.push('rich', node.revision, node.color, node.fontSize, node.font, node.bold, node.align, node.valign, node.stroke, node.strokeColor, node.wordWrap, node.leading);
+    } else if (node instanceof Box) {
+      out.push('box', node.bgColor);
+    } else {
+      out.push((node as { kind?: NodeKind }).kind ?? 'node');
+    }
   }
 
-  private textureKey(skin: string): string {
+  /** A skin's picture: its file, its frame in the sheet and the sheet's size once it is loaded. */
+  private pushTexture(skin: string, out: unknown[]): void {
     const t = this.loader.getTexture(skin);
-    if (!t.frame) return t.url;
-    const sheet = this.sheetSize(t.url);
-    return `${t.url}#${t.frame.x},${t.frame.y},${t.frame.w},${t.frame.h}@${sheet ? `${sheet.w}x${sheet.h}` : '-'}`;
+    out.push(t.url);
+    if (!t.frame) return;
+    const info = this.loader.getRes<{ width?: unknown; height?: unknown }>(t.url);
+    out.push(t.frame.x, t.frame.y, t.frame.w, t.frame.h, info?.width, info?.height);
   }
 
   private apply(node: Node, d: Drawn): void {
@@ -477,6 +519,17 @@ function insertPart(el: HTMLElement, part: HTMLElement): void {
   const first = el.firstChild as HTMLElement | null;
   if (first?.dataset?.part === 'skin') first.after(part);
   else el.insertBefore(part, first);
+}
+
+/** Two states read by `readState` are the same (NaN the same as NaN). */
+function sameState(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) {
+    const x = a[i];
+    const y = b[i];
+    if (x !== y && !(x !== x && y !== y)) return false;
+  }
+  return true;
 }
 
 /** How much of its alpha a disabled node keeps. */

@@ -3,6 +3,7 @@ import { describe, expect, it, beforeEach } from 'vitest';
 import { Engine } from '../../../src/engine/Engine';
 import { DomRenderer } from '../../../src/engine/dom/DomRenderer';
 import { Box, Label, ProgressBar } from '../../../src/engine/display/Widgets';
+import { Sprite } from '../../../src/engine/display/Graphics';
 
 function named<T extends Box | Label | ProgressBar>(n: T, name: string): T {
   n.name = name;
@@ -58,5 +59,32 @@ describe('DomRenderer', () => {
     box.visible = false;
     r.render(Engine.stage);
     expect((r.root.querySelector('[data-name="box"]') as HTMLElement).style.display).toBe('none');
+  });
+
+  it('keeps the page\'s elements in the tree\'s order when a parent gains or loses its own parts, a child leaves or changes parent', () => {
+    const kids = (el: Element): string[] => [...el.children].map((c) => (c as HTMLElement).dataset.name ?? (c as HTMLElement).dataset.part ?? '');
+    const left = Engine.stage.addChild(named(new Sprite(), 'left'));
+    const right = Engine.stage.addChild(named(new Box(), 'right'));
+    const [a, b, c] = ['a', 'b', 'c'].map((n) => left.addChild(named(new Box(), n)));
+    r.render(Engine.stage);
+    r.render(Engine.stage);
+    const leftEl = r.root.querySelector('[data-name="left"]') as HTMLElement;
+    const rightEl = r.root.querySelector('[data-name="right"]') as HTMLElement;
+    expect(kids(leftEl)).toEqual(['a', 'b', 'c']);
+    left.graphics.drawRect(0, 0, 10, 10, '#ff0000');
+    r.render(Engine.stage);
+    expect(kids(leftEl)).toEqual(['vector', 'a', 'b', 'c']);
+    b?.destroy();
+    r.render(Engine.stage);
+    expect(kids(leftEl)).toEqual(['vector', 'a', 'c']);
+    left.graphics.clear();
+    right.addChild(a as Box);
+    r.render(Engine.stage);
+    expect(kids(leftEl)).toEqual(['c']);
+    expect(kids(rightEl)).toEqual(['a']);
+    left.addChildAt(a as Box, 0);
+    r.render(Engine.stage);
+    expect(kids(leftEl)).toEqual(['a', 'c']);
+    expect(kids(rightEl)).toEqual([]);
   });
 });
