@@ -65,7 +65,7 @@ describe('DomRenderer', () => {
     const kids = (el: Element): string[] => [...el.children].map((c) => (c as HTMLElement).dataset.name ?? (c as HTMLElement).dataset.part ?? '');
     const left = Engine.stage.addChild(named(new Sprite(), 'left'));
     const right = Engine.stage.addChild(named(new Box(), 'right'));
-    const [a, b, c] = ['a', 'b', 'c'].map((n) => left.addChild(named(new Box(), n)));
+    const [a, b] = ['a', 'b', 'c'].map((n) => left.addChild(named(new Box(), n)));
     r.render(Engine.stage);
     r.render(Engine.stage);
     const leftEl = r.root.querySelector('[data-name="left"]') as HTMLElement;
