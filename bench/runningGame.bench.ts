@@ -358,9 +358,9 @@ async function tapLatency(): Promise<void> {
     const runs: (Opened & { name: string; by: TapBy })[] = [];
     const trace = await traceMainThread(page, async () => {
       // The taps are mouse clicks: the game takes them as the same pointer events as a
-      // finger's, and the browser hands them to the page at once. An injected touch waits
-      // for chromium's next frame tick before it is sent, so one more round is made by
-      // touch and reported apart.
+      // finger's, and chromium passes a click on as it comes. An injected touch waits for
+      // chromium's next frame tick before it is sent, so one more round is made by touch
+      // and reported apart.
       for (const by of ['mouse', 'touch'] as const) {
         for (const [name, tap, shows, times] of screens(by)) {
           const mine: Opened[] = [];

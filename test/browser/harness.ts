@@ -120,8 +120,8 @@ export async function toMainScreen(page: Page): Promise<void> {
 
 /**
  * How a tap is given: a finger (a touch) or a mouse click. The game takes both as pointer
- * events; a click reaches the page at once, while chromium holds an injected touch until
- * its next frame tick.
+ * events; chromium passes a click on as it comes, but holds an injected touch until its
+ * next frame tick.
  */
 export type TapBy = 'touch' | 'mouse';
 
