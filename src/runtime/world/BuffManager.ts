@@ -66,13 +66,15 @@ export class BuffManager {
   start(): void {
     this.states.clear();
     const saved = WorldSave.offers();
-    const wall = WallClock.now();
+    // Time is counted from the later of the clock and the moment the player was last seen:
+    // a clock set back gives an offer no more time than it had then.
+    const wall = Math.max(WallClock.now(), WorldSave.lastSeen());
     const now = BuffManager.now();
     for (const id of OFFERS.keys()) {
       const rec = saved[String(id)];
       if (!rec) continue;
       const s = this.state(id);
-      // A clock set back cannot stretch what is left beyond the offer's own length.
+      // Nor can what is left be more than the offer's own length.
       const offer = BuffManager.offer(id);
       const longest = offer ? offer.cool * 60000 : 0;
       const runLeft = Math.min(Math.max(0, rec.end - wall), offer ? offer.time * 1000 + this.timeAdd() : 0);

@@ -20,6 +20,11 @@ export const WorldSave = {
     return current().offers ?? {};
   },
 
+  /** The wall-clock time the player was last seen playing (0 for never). */
+  lastSeen(): number {
+    return PlayerData.ins.offTime;
+  },
+
   writeOffers(offers: Record<string, OfferTimes>): void {
     const next: WorldState = { ...current() };
     if (Object.keys(offers).length > 0) next.offers = offers;

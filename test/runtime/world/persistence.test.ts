@@ -74,6 +74,24 @@ describe('a restart', () => {
     expect(again.serviceMs('svr_linyu')).toBe(6000);
     expect(again.vending.takings).toBe(takings);
   });
+
+  it('gives a running offer and a cool-down no more time than they had when the player was last seen, the clock set back an hour', () => {
+    // [minutes played before the clock went back, the staff incentive left, its cool-down left]
+    const cases: [number, number, number][] = [[1, 120000, 29 * 60000], [5, 0, 25 * 60000]];
+    for (const [played, left, coolLeft] of cases) {
+      freshGame();
+      WallClock.source = () => T0;
+      startWorld().buffs.activeBuff(10002);
+      Engine.run(played * 60000);
+      // the main screen keeps the time last seen while the player plays
+      PlayerData.ins.offTime = T0 + played * 60000;
+      PlayerData.save();
+      WallClock.source = () => T0 - 3600000;
+      const again = restartWorld();
+      expect(again.buffs.getBuff(10002)).toEqual({ leftTime: left, coolLeft });
+      expect(again.buffs.isRunning(10002)).toBe(left > 0);
+    }
+  });
 });
 
 describe('a damaged saved venue', () => {
