@@ -221,26 +221,27 @@ function perFrame(trace: MainThreadTrace): { frames: number[]; frameTasks: numbe
   const count = starts.length - 1; // the last frame is cut off by the trace's end
   const frames = new Array<number>(Math.max(0, count)).fill(0);
   const frameTasks = new Array<number>(Math.max(0, count)).fill(0);
+  // the frame each task belongs to (-1 or count when outside the measured frames)
+  const taskFrame: number[] = [];
   let f = -1;
   for (const task of trace.tasks) {
     while (f + 1 < starts.length && (starts[f + 1] ?? Infinity) < task.ts) f++;
     const own = (starts[f + 1] ?? Infinity) <= task.end;
     const i = own ? f + 1 : f;
+    taskFrame.push(i);
     if (i < 0 || i >= count) continue;
     frames[i] = (frames[i] ?? 0) + task.worked;
     if (own) frameTasks[i] = (frameTasks[i] ?? 0) + task.worked;
   }
-  // each read-back in the frame whose tasks hold it
+  // each read-back in the frame of the task that holds it
   const readbacks = new Array<number>(Math.max(0, count)).fill(0);
   let k = 0;
-  let f2 = -1;
   for (const r of [...trace.readbacks].sort((a, b) => a.ts - b.ts)) {
     while (k < trace.tasks.length && (trace.tasks[k]?.end ?? Infinity) < r.ts) k++;
     const task = trace.tasks[k];
-    if (!task || task.ts > r.ts) continue;
-    while (f2 + 1 < starts.length && (starts[f2 + 1] ?? Infinity) < task.ts) f2++;
-    const i = (starts[f2 + 1] ?? Infinity) <= task.end ? f2 + 1 : f2;
-    if (i >= 0 && i < count) readbacks[i] = (readbacks[i] ?? 0) + r.worked;
+    const i = taskFrame[k] ?? -1;
+    if (!task || task.ts > r.ts || i < 0 || i >= count) continue;
+    readbacks[i] = (readbacks[i] ?? 0) + r.worked;
   }
   return { frames, frameTasks, readbacks };
 }
