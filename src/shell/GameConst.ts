@@ -176,6 +176,8 @@ export type CoinUnitTable = readonly CoinUnit[];
 export interface CameraControl {
   /** The node the camera follows, or null. */
   followTarget: unknown;
+  /** Where in the picture the followed node is held: -1 the bottom edge, 0 the middle, 1 the top. */
+  followAt: number;
   /** Glides the camera to the point in `ms` milliseconds. */
   tweenTo(point: { readonly x: number; readonly y: number; readonly z: number }, ms: number): void;
 }

@@ -177,6 +177,21 @@ describe('followTarget', () => {
     expect(c.target.distanceTo(here)).toBe(0);
   });
 
+  it('holds the followed node at the picture height asked, above whatever covers the lower picture', () => {
+    const c = controller();
+    c.zoomTo(c.closest);
+    const node = { position: { x: 5, y: 0, z: 6 } };
+    c.followTarget = node;
+    for (const at of [0.4, 0, -0.3]) {
+      c.followAt = at;
+      Engine.run(3000);
+      c.update();
+      const seen = screenPoint(node.position.x, 0, node.position.z, W, H, c.camera);
+      expect(seen.x).toBeCloseTo(W / 2, 0);
+      expect(seen.y).toBeCloseTo((H * (1 - at)) / 2, 0);
+    }
+  });
+
   it("follows a world entity by its node's position, and ignores what has no position", () => {
     const c = controller();
     const entity = { container: { transform: { position: { x: 12, y: 0, z: -3 } } } };

@@ -8,7 +8,7 @@ import { PerspectiveCamera, Vector3 } from 'three';
 import type { FloorRect } from '../../../config/walk/venuePlan';
 import { Ease } from '../../../engine/Ease';
 import type { CameraControl } from '../../../shell/GameConst';
-import { clampFov, clampTarget, distanceForSpan, eyeDirection, pictureOffset, START_FOV, VENUE_RIG, viewReach, type CameraRig, type PicturePoint, type ViewReach } from './cameraMath';
+import { clampFov, clampTarget, distanceForSpan, eyeDirection, floorOffset, pictureOffset, START_FOV, VENUE_RIG, viewReach, type CameraRig, type FloorOffset, type PicturePoint, type ViewReach } from './cameraMath';
 import { CLOSE_SPAN, FRAME_MARGIN, OPEN_SPAN, smallestFitting, type VenueFrame } from './venueFraming';
 
 interface Point3 {
@@ -65,6 +65,11 @@ export class CameraController implements CameraControl {
    * venue scene for the guest the world follows, or by the tutorial.
    */
   followTarget: unknown = null;
+  /**
+   * Where in the picture the followed node is held, from -1 (the bottom edge) to 1 (the
+   * top): 0 keeps it in the middle; a screen that covers the lower picture lifts it clear.
+   */
+  followAt = 0;
   /** The floor point looked at. */
   readonly target = new Vector3();
   private readonly fovDeg: number;
@@ -85,6 +90,7 @@ export class CameraController implements CameraControl {
   private readonly reach: ViewReach = { minDx: 0, maxDx: 0, minDz: 0, maxDz: 0 };
   private readonly clamped = { x: 0, z: 0 };
   private readonly seen: PicturePoint = { x: 0, y: 0 };
+  private readonly under: FloorOffset = { dx: 0, dz: 0 };
 
   constructor(readonly camera: PerspectiveCamera, private readonly now: () => number, rig: CameraRig = VENUE_RIG, fovDeg = START_FOV) {
     this.last = now();
@@ -282,10 +288,22 @@ export class CameraController implements CameraControl {
       const p = followPoint(this.followTarget);
       if (!p) return this.settle();
       const a = 1 - Math.exp(-dt / FOLLOW_MS);
-      this.target.x += (p.x - this.target.x) * a;
-      this.target.z += (p.z - this.target.z) * a;
+      const held = this.heldOffset();
+      this.target.x += (p.x - held.dx - this.target.x) * a;
+      this.target.z += (p.z - held.dz - this.target.z) * a;
     }
     this.settle();
+  }
+
+  /** The floor offset, from the look-at point, of the point the picture holds a followed node at. */
+  private heldOffset(): FloorOffset {
+    const at = Number.isFinite(this.followAt) ? Math.max(-0.9, Math.min(0.9, this.followAt)) : 0;
+    if (at === 0) {
+      this.under.dx = 0;
+      this.under.dz = 0;
+      return this.under;
+    }
+    return floorOffset(this.width / 2, (this.height * (1 - at)) / 2, this.width, this.height, this.eye, this.fovDeg, this.under);
   }
 
   /** Keeps the look-at point within the bounds and places the camera. */
