@@ -94,6 +94,7 @@ beforeEach(async () => {
   GameConst.mainCamera = {
     cameraController: {
       followTarget: 'guest',
+      followAt: 0,
       tweenTo: (p, ms) => log.push(`glide ${p.x},${p.y},${p.z} ${ms}`),
     },
   };
