@@ -1,5 +1,5 @@
 import { Engine } from '../engine/Engine';
-import type { Stage } from '../engine/display/Stage';
+import type { Stage, StageFit } from '../engine/display/Stage';
 import { Event } from '../engine/display/NodeEvent';
 import { Box, Image, Label } from '../engine/display/Widgets';
 import { LTween } from './LTween';
@@ -172,9 +172,12 @@ export class GuideMaskView extends Box {
   }
 
   private layoutHole(): void {
-    const h = this.hole;
-    for (const p of [...this.dims, ...this.ring]) p.visible = h !== null;
-    if (!h) return;
+    const hole = this.hole;
+    for (const p of [...this.dims, ...this.ring]) p.visible = hole !== null;
+    if (!hole) return;
+    // The strips meet on whole pixels of the page: edges that fall between two pixels are
+    // rounded by each strip on its own, and leave an undimmed line where they meet.
+    const h = pixelRect(hole, Engine.stage.fit);
     const W = this.width;
     const H = this.height;
     const [top, bottom, left, right] = this.dims as [Box, Box, Box, Box];
@@ -188,4 +191,14 @@ export class GuideMaskView extends Box {
     rl.pos(h.x - RING, h.y).size(RING, h.h);
     rr.pos(h.x + h.w, h.y).size(RING, h.h);
   }
+}
+
+/** The stage rectangle with its edges moved onto the nearest whole pixels of the page, for the stage's fit. */
+export function pixelRect(r: GuideRect, fit: StageFit): GuideRect {
+  const { scale, offsetX, offsetY } = fit;
+  if (!(scale > 0) || ![scale, offsetX, offsetY].every(Number.isFinite)) return r;
+  const snap = (v: number, offset: number): number => (Math.round(offset + v * scale) - offset) / scale;
+  const x = snap(r.x, offsetX);
+  const y = snap(r.y, offsetY);
+  return { x, y, w: snap(r.x + r.w, offsetX) - x, h: snap(r.y + r.h, offsetY) - y };
 }
