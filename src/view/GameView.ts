@@ -196,8 +196,11 @@ export class GameView extends GameViewUI {
     const { guideStep, coin } = PlayerData.ins;
     if (guideStep === GuideStepIds.STAGE_FINSH1 && coin >= cost2) {
       GuideHook.checkGuide(GuideTrigger.GUIDE_CLOSE_UI, GuideStepIds.RENOVATION);
-    } else if (guideStep === GuideStepIds.RENOVATION && coin >= cost2 && !UIManager.findUI(ViewRegistry.GuideView)) {
+    } else if (guideStep === GuideStepIds.RENOVATION && coin >= cost2 && !UIManager.findUI(ViewRegistry.GuideView)
+      && !UIManager.findUI(ViewRegistry.OfflineView)) {
       // The assistant's announcement is read first: the tap that closes it comes back here.
+      // So are the earnings of the time away offered as a run starts: the next coin change
+      // after their dialog has gone comes back here.
       UIManager.closeAllUI();
       GuideStepController.Ins.onNextStep(GuideStepIds.RENOVATION, this.renovationBtn, 1, () => undefined);
     }

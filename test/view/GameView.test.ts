@@ -151,6 +151,18 @@ describe('the renovation lesson', () => {
     expect(next.mock.calls.map((c) => c.slice(0, 3))).toEqual(what === 'finger' ? [[100, view.renovationBtn, 1]] : []);
   });
 
+  it('a run that starts at step 101 goes back to the renovation button, once the earnings of the time away are dealt with', () => {
+    freshScreens({ guideStep: 101, coin: 1e10, offTime: NOW - 120000 });
+    const view = openMain();
+    expect([PlayerData.ins.guideStep, !!UIManager.findUI(ViewRegistry.OfflineView)]).toEqual([100, true]);
+    const next = vi.spyOn(GuideStepController.Ins, 'onNextStep');
+    WorldEventBus.event('COIN_CHANGE');
+    expect([next.mock.calls.length, !!UIManager.findUI(ViewRegistry.OfflineView)]).toEqual([0, true]);
+    UIManager.closeUI(ViewRegistry.OfflineView);
+    WorldEventBus.event('COIN_CHANGE');
+    expect(next.mock.calls.at(-1)?.slice(0, 3)).toEqual([100, view.renovationBtn, 1]);
+  });
+
   it('at step 100 the income waits while the assistant still announces the lesson; closing the box moves on', () => {
     freshScreens({ guideStep: 100, coin: 1e10 });
     const view = openMain();
