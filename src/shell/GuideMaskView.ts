@@ -177,9 +177,12 @@ export class GuideMaskView extends Box {
     if (!hole) return;
     // The strips meet on whole pixels of the page: edges that fall between two pixels are
     // rounded by each strip on its own, and leave an undimmed line where they meet.
-    const h = pixelRect(hole, Engine.stage.fit);
-    const W = this.width;
-    const H = this.height;
+    const fit = Engine.stage.fit;
+    const h = pixelRect(hole, fit);
+    // The stage's own edges too, so the dim reaches the page's last pixel.
+    const outer = pixelRect({ x: 0, y: 0, w: this.width, h: this.height }, fit);
+    const W = outer.x + outer.w;
+    const H = outer.y + outer.h;
     const [top, bottom, left, right] = this.dims as [Box, Box, Box, Box];
     top.pos(0, 0).size(W, Math.max(0, h.y));
     bottom.pos(0, h.y + h.h).size(W, Math.max(0, H - h.y - h.h));

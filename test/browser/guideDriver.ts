@@ -269,8 +269,10 @@ export async function shownOnScreen(page: Page, screen: keyof Game['ViewRegistry
 /** What the player sees now that tells what to do next. */
 export interface Cue {
   step: number;
-  /** The box shows its whole line. */
+  /** The line the box shows (its typewriter under way or done). */
   line: string | null;
+  /** The box has written its whole line. */
+  lineDone: boolean;
   /** The middle of the finger's hole, stage units. */
   hole: Point | null;
   /** The area the venue's marker shows, when it is drawn inside the picture. */
@@ -286,7 +288,8 @@ export async function cue(page: Page): Promise<Cue> {
     const G = (window as unknown as PageWindow).__game;
     const Guide = G.ClassRegistry.getClass('view/GuideView') as typeof GuideView | null;
     const v = Guide?.insView ?? null;
-    const line = v && !v.destroyed && v.img.visible && !v.bg.visible && v.tip.text === Guide?.tip ? v.tip.text : null;
+    const line = v && !v.destroyed && v.img.visible && !v.bg.visible ? Guide?.tip ?? null : null;
+    const lineDone = line !== null && v?.tip.text === line;
     const ctl = G.GuideStepController.Ins;
     const area = ctl.isGuide && ctl.maskView?.fingerPoint ? ctl.maskView.clickArea : null;
     const marker = G.venue?.guide;
@@ -299,7 +302,7 @@ export async function cue(page: Page): Promise<Cue> {
     const stack = (G.UIManager as unknown as { _uiArray: { $uiConfig?: unknown }[] })._uiArray;
     const panel = stack.slice(2).some((view) => view.$uiConfig !== G.ViewRegistry.GuideView);
     return {
-      step: G.PlayerData.ins.guideStep, line, marked, panel,
+      step: G.PlayerData.ins.guideStep, line, lineDone, marked, panel,
       hole: area ? { x: area.x + area.w / 2, y: area.y + area.h / 2 } : null,
       followed: G.WorldManager.ins.followEnity !== null,
     };
@@ -323,6 +326,11 @@ export async function playOn(page: Page, goal: number, deadline: number): Promis
       await tapStage(page, now.hole);
       await page.waitForTimeout(350);
     } else if (now.line) {
+      // The line is read to its end before the tap.
+      if (!now.lineDone) {
+        await page.waitForTimeout(200);
+        continue;
+      }
       await tapBox(page);
       await page.waitForTimeout(300);
     } else if (marked) {
