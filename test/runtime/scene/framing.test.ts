@@ -9,14 +9,16 @@ import { venueSnapshot } from './venueFixture';
 
 /** Window shapes (CSS pixels) and the stage each gives at the design size 720 x 1280. */
 const SHAPES = [
-  { window: '405 x 720', css: 405, w: 720, h: 1280 },
-  { window: '390 x 844', css: 390, w: 720, h: 1558 },
-  { window: '768 x 1024', css: 768, w: 960, h: 1280 },
-  { window: '1280 x 800', css: 1280, w: 2048, h: 1280 },
+  { window: '405 x 720', css: 405, cssH: 720, w: 720, h: 1280 },
+  { window: '390 x 844', css: 390, cssH: 844, w: 720, h: 1558 },
+  { window: '768 x 1024', css: 768, cssH: 1024, w: 960, h: 1280 },
+  { window: '1280 x 800', css: 1280, cssH: 800, w: 2048, h: 1280 },
 ];
 
 function venue(plan: VenuePlan, w: number, h: number): VenueScene3D {
-  const v = new VenueScene3D({ snapshot: () => venueSnapshot(plan, Engine.clock.now(), { guests: 10 }), now: () => Engine.clock.now() });
+  const shape = SHAPES.find((s) => s.w === w && s.h === h);
+  if (shape) Engine.stage.resize(shape.css, shape.cssH);
+  const v = new VenueScene3D({ snapshot: () => venueSnapshot(plan, Engine.clock.now(), { guests: 10 }), now: () => Engine.clock.now(), stage: Engine.stage });
   v.prepare(w, h);
   v.prepare(w, h);
   return v;
