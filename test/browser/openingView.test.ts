@@ -6,18 +6,17 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import type { RServerInfo } from '../../src/config';
 import type { Engine } from '../../src/engine/Engine';
 import type { PlayerData } from '../../src/runtime/PlayerData';
 import type { VenueScene3D } from '../../src/runtime/scene/VenueScene3D';
 import type { WorldManager } from '../../src/runtime/world/WorldManager';
 import { nameHelper, openGame, SHOTS, toMainScreen, toVenue } from './harness';
+import { toGrade2 } from './venueGrade2';
 
 interface Game {
   Engine: typeof Engine;
   WorldManager: typeof WorldManager;
   PlayerData: typeof PlayerData;
-  RServerInfo: typeof RServerInfo;
   venue: VenueScene3D | null;
 }
 
@@ -163,17 +162,9 @@ test('the opening of a second-grade save at every window shape', async () => {
   try {
     await toMainScreen(g.page);
     await toVenue(g.page);
+    await toGrade2(g.page);
     await g.page.evaluate(() => {
       const G = (window as unknown as PageWindow).__game;
-      const w = G.WorldManager.ins;
-      G.PlayerData.ins.coin = 1e300;
-      w.setScene(2);
-      for (let k = 0; k < 5 && w.unlockServer(); k++) { /* half the areas */ }
-      for (let id = 1; id <= 10; id++) {
-        const type = G.RServerInfo.get(id)?.type ?? '';
-        for (let k = 0; k < 4 && w.levelUp(type, 2); k++) { /* some seats */ }
-      }
-      w.unlockShouyin();
       G.PlayerData.ins.offTime = Date.now();
       G.PlayerData.save();
     });

@@ -3,8 +3,9 @@ import type { VenuePlan } from '../../../src/config/walk/venuePlan';
 import { venuePlan1 } from '../../../src/config/walk/venuePlan1';
 import { venuePlan2 } from '../../../src/config/walk/venuePlan2';
 import { Engine } from '../../../src/engine/Engine';
-import { frontDoor, GUEST_WIDTH } from '../../../src/runtime/scene/camera/venueFraming';
+import { frontDoor } from '../../../src/runtime/scene/camera/venueFraming';
 import { VenueScene3D } from '../../../src/runtime/scene/VenueScene3D';
+import { guestWidth } from './guestWidth';
 import { venueSnapshot } from './venueFixture';
 
 /** Window shapes (CSS pixels) and the stage each gives at the design size 720 x 1280. */
@@ -26,16 +27,6 @@ function venue(plan: VenuePlan, w: number, h: number): VenueScene3D {
 
 function inside(p: { x: number; y: number }, w: number, h: number): boolean {
   return p.x > 0 && p.x < w && p.y > 0 && p.y < h;
-}
-
-/** Stage units a guest standing at the look-at point spans across the picture. */
-function guestWidth(v: VenueScene3D): number {
-  const t = v.cameraController.target;
-  const right = v.camera.matrixWorld.elements;
-  const half = GUEST_WIDTH / 2;
-  const a = v.screenPointOf(t.x - half * (right[0] as number), t.y + 1, t.z - half * (right[2] as number));
-  const b = v.screenPointOf(t.x + half * (right[0] as number), t.y + 1, t.z + half * (right[2] as number));
-  return Math.hypot(b.x - a.x, b.y - a.y);
 }
 
 beforeEach(() => {

@@ -3,12 +3,12 @@ import type { VenuePlan } from '../../../src/config/walk/venuePlan';
 import { venuePlan1 } from '../../../src/config/walk/venuePlan1';
 import { venuePlan2 } from '../../../src/config/walk/venuePlan2';
 import { Engine } from '../../../src/engine/Engine';
-import { GUEST_WIDTH } from '../../../src/runtime/scene/camera/venueFraming';
 import { freeArea } from '../../../src/runtime/scene/camera/freeArea';
 import type { OpeningMark } from '../../../src/runtime/scene/camera/openingFrame';
 import { builtSigns, openingMarks } from '../../../src/runtime/scene/openingMarks';
 import { VenueScene3D } from '../../../src/runtime/scene/VenueScene3D';
 import { ControlCover, type CoverRect } from '../../../src/shell/ControlCover';
+import { guestWidth } from './guestWidth';
 import { venueSnapshot } from './venueFixture';
 
 const WINDOWS: ReadonlyArray<readonly [number, number]> = [[360, 640], [390, 844], [405, 720], [768, 1024], [1280, 800]];
@@ -37,12 +37,7 @@ function venue(plan: VenuePlan, css: readonly [number, number], built: number): 
 
 /** CSS pixels a guest standing at the look-at point spans across the picture. */
 function guestPx(v: VenueScene3D): number {
-  const t = v.cameraController.target;
-  const right = v.camera.matrixWorld.elements;
-  const half = GUEST_WIDTH / 2;
-  const a = v.screenPointOf(t.x - half * (right[0] as number), t.y + 1, t.z - half * (right[2] as number));
-  const b = v.screenPointOf(t.x + half * (right[0] as number), t.y + 1, t.z + half * (right[2] as number));
-  return Math.hypot(b.x - a.x, b.y - a.y) * Engine.stage.fit.scale;
+  return guestWidth(v) * Engine.stage.fit.scale;
 }
 
 beforeEach(() => {
