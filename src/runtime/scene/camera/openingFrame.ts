@@ -106,8 +106,11 @@ export interface OpeningRoom {
 const Lies = { Clear: 0, Out: 1, Under: 2 } as const;
 type Lies = (typeof Lies)[keyof typeof Lies];
 
+const one: OpeningMark[] = [];
+
 function lies(m: OpeningMark, tx: number, tz: number, d: number, cam: OpeningCamera, covers: readonly CoverRect[]): Lies {
-  const b = marksBox([m], tx, tz, d, cam, box);
+  one[0] = m;
+  const b = marksBox(one, tx, tz, d, cam, box);
   if (!b || b.right <= 0 || b.left >= cam.width || b.bottom <= 0 || b.top >= cam.height) return Lies.Out;
   if (covers.some((c) => b.left < c.x + c.width && b.right > c.x && b.top < c.y + c.height && b.bottom > c.y)) return Lies.Under;
   return b.left < 0 || b.top < 0 || b.right > cam.width || b.bottom > cam.height ? Lies.Out : Lies.Clear;
@@ -138,7 +141,7 @@ function score(marks: readonly OpeningMark[], tx: number, tz: number, d: number,
 /** Shifts of the picture tried when the centred marks do not all lie clear: fractions of its size, the smallest first. */
 const NUDGES: ReadonlyArray<readonly [number, number]> = (() => {
   const out: Array<[number, number]> = [];
-  for (let i = -6; i <= 6; i++) for (let j = -6; j <= 6; j++) out.push([i / 18, j / 18]);
+  for (let i = -5; i <= 5; i++) for (let j = -5; j <= 5; j++) out.push([i / 15, j / 15]);
   return out.sort((a, b) => Math.hypot(a[0], a[1]) - Math.hypot(b[0], b[1]));
 })();
 
