@@ -1,8 +1,8 @@
 // What the venue's opening picture holds, and what each counts for: above all the guests'
-// way in (the front door and the cashier's first desks), then the signs of the built part
-// that take taps (the areas' signs, the cashier's, the drinks machine with its gauge),
-// each counting more the nearer it stands to the way in, and less than a sign left under
-// a control counts against. Unbuilt areas are left to the player's panning.
+// way in (the front door, the cashier's first desks and the cashier's sign), then the
+// drinks machine with its gauge, then the signs of the built areas and facilities that
+// take taps, each counting more the nearer it stands to the way in, and less than a sign
+// left under a control counts against. Unbuilt areas are left to the player's panning.
 import { ServiceType } from '../../shell/GameConst';
 import { LOOK_BUILT, type VenueModel } from './build/VenueModel';
 import { UNDER_COST, type OpeningMark } from './camera/openingFrame';
@@ -16,6 +16,8 @@ const DRINKS_LIFT = 0.3;
 const DRINKS_REACH = 1.05;
 /** What the way in counts for: more than all the signs together and any they leave under controls. */
 const WAY_WEIGHT = 100;
+/** What the drinks machine counts for: more than all the other signs together. */
+const DRINKS_WEIGHT = 10;
 /** What each sign counts for against the one nearer the way in before it. */
 const SIGN_STEP = 0.8;
 
@@ -45,9 +47,9 @@ export function openingMarks(index: VenueIndex, built: number): OpeningMark[] {
   let weight = UNDER_COST * 0.9;
   const marks = signs.map((s): OpeningMark => {
     const drinks = s.type === ServiceType.SVR_YINLIAO;
-    const m = { x: s.x, y: s.y + (drinks ? DRINKS_LIFT : 0), z: s.z, reach: drinks ? DRINKS_REACH : SIGN_REACH, weight };
-    weight *= SIGN_STEP;
-    return m;
+    const w = s.type === ServiceType.SVR_SHOUYIN ? WAY_WEIGHT : drinks ? DRINKS_WEIGHT : weight;
+    if (w === weight) weight *= SIGN_STEP;
+    return { x: s.x, y: s.y + (drinks ? DRINKS_LIFT : 0), z: s.z, reach: drinks ? DRINKS_REACH : SIGN_REACH, weight: w };
   });
   return [...way, ...marks];
 }
