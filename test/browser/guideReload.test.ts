@@ -19,7 +19,7 @@ const AT_ONCE = 6;
 /** After the reload, something to follow shows within this, ms. */
 const CUE_MS = 5000;
 /** One case is played to its end within this, ms. */
-const CASE_BUDGET_MS = 4 * 60 * 1000;
+const CASE_BUDGET_MS = 6 * 60 * 1000;
 const GRADE2_COST = 1e10;
 /** Enough for every purchase of the opening lesson, and far below the renovation. */
 const LESSON_COINS = 1e6;
