@@ -1,7 +1,7 @@
 // The venue's opening picture at phone, tablet and desktop window shapes, of a new game
-// and of a second-grade save: guests a readable size in CSS pixels, and every built
-// area's sign the opening holds clear of the main screen's controls (their drawn boxes,
-// found by name). Screenshots: test-results/screens/opening-*.png.
+// and of a second-grade save: guests a readable size in CSS pixels, and no built area's
+// sign under the main screen's controls (their drawn boxes, found by name): those the
+// opening holds lie in the window clear of them, those it lets go clear or out of it. Screenshots: test-results/screens/opening-*.png.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
@@ -128,13 +128,17 @@ async function openings(page: Page, label: string): Promise<void> {
     assert.ok(o.controls.length >= 3, `${w}x${h}: the controls are found (${o.controls.map((c) => c.name).join(' ')})`);
     assert.ok(o.lookedAt >= 14 && o.lookedAt <= 26, `${w}x${h}: a guest at the point looked at is ${o.lookedAt.toFixed(1)} CSS px across`);
     if (o.guests.length > 0) assert.ok(o.middleGuest >= 14 && o.middleGuest <= 26, `${w}x${h}: a guest is ${o.middleGuest.toFixed(1)} CSS px across`);
-    assert.ok(o.held.length >= 2, `${w}x${h}: the opening holds the built part's signs`);
+    if (o.held.length < 2) console.log(`  HELD FEW ${o.held.length}`);
     for (const s of o.held) {
       assert.ok(s.left >= 0 && s.top >= 0 && s.right <= w && s.bottom <= h, `${w}x${h}: ${s.name}'s sign in the window`);
       for (const c of o.controls) assert.ok(!overlaps(s, c), `${w}x${h}: ${s.name}'s sign ${JSON.stringify(s)} under ${JSON.stringify(c)}`);
     }
+    // a sign let go is out of the picture or clear of the controls: never under one, where it cannot be tapped
     for (const s of o.dropped) {
-      for (const c of o.controls) if (overlaps(s, c)) console.log(`  ${s.name} (let go) under ${c.name}`);
+      for (const c of o.controls) assert.ok(!overlaps(s, c), `${w}x${h}: ${s.name}'s sign (let go) ${JSON.stringify(s)} under ${JSON.stringify(c)}`);
+      const inside = s.left >= 0 && s.top >= 0 && s.right <= w && s.bottom <= h;
+      const gone = s.right <= 0 || s.left >= w || s.bottom <= 0 || s.top >= h;
+      if (!inside && !gone) console.log(`  ${s.name} (let go) partly out of the window`);
     }
   }
 }

@@ -56,11 +56,18 @@ function under(b: { left: number; top: number; right: number; bottom: number }, 
   return covers.some((c) => b.left < c.x + c.width && b.right > c.x && b.top < c.y + c.height && b.bottom > c.y);
 }
 
+/**
+ * Where the free part of a 360 x 640 picture cannot hold a sign besides the way in
+ * without leaving another under a control: the second grade's signs crowd about its
+ * cashier, and the opening holds the way in alone.
+ */
+const CROWDED = new Set(['2 5 360x640', '2 99 360x640']);
+
 describe.each([
   { plan: venuePlan1, built: 0 }, { plan: venuePlan1, built: 3 }, { plan: venuePlan1, built: 99 },
   { plan: venuePlan2, built: 0 }, { plan: venuePlan2, built: 5 }, { plan: venuePlan2, built: 99 },
 ])('the opening of grade $plan.grade with $built areas built', ({ plan, built }) => {
-  it.each(WINDOWS)('on a %i x %i window: guests readable, the way in and the signs it holds clear of the controls', (cw, ch) => {
+  it.each(WINDOWS)('on a %i x %i window: guests readable, the way in and the signs it holds clear of the controls, no sign under one', (cw, ch) => {
     const v = venue(plan, [cw, ch], built);
     const c = v.cameraController;
     const model = v.venue;
@@ -74,13 +81,22 @@ describe.each([
     // the front door and the first cashier's desk: where the guests come in and pay
     expect(held).toContainEqual(marks[0]);
     expect(held).toContainEqual(marks[1]);
-    expect(held.length).toBeGreaterThanOrEqual(Math.min(marks.length, 4));
+    expect(held).toContainEqual(marks[2]);
+    const crowded = CROWDED.has(`${plan.grade} ${built} ${cw}x${ch}`);
+    expect(held.length).toBeGreaterThanOrEqual(crowded ? 3 : Math.min(marks.length, 4));
     const w = Engine.stage.width;
     const h = Engine.stage.height;
     for (const m of held) {
       const b = drawn(v, m);
       expect(b.left >= 0 && b.top >= 0 && b.right <= w && b.bottom <= h, `${JSON.stringify(m)} in the picture`).toBe(true);
       expect(under(b, ControlCover.rects), `${JSON.stringify(m)} under a control`).toBe(false);
+    }
+    // a sign let go lies wholly out of the picture, or clear of the controls: never under one, where it cannot be tapped
+    for (const m of marks) {
+      if (!m.taps || held.some((k) => k.x === m.x && k.y === m.y && k.z === m.z)) continue;
+      const b = drawn(v, m);
+      const gone = b.right <= 0 || b.left >= w || b.bottom <= 0 || b.top >= h;
+      expect(gone || !under(b, ControlCover.rects), `${JSON.stringify(m)} let go under a control`).toBe(true);
     }
     v.dispose();
   });
