@@ -315,7 +315,11 @@ export function openingFrame(marks: readonly OpeningMark[], room: OpeningRoom, c
   }
   for (let round = 0; round < REPAIR_ROUNDS && (best[0]?.verdict.under ?? 0) > 0; round++) {
     for (const p of [...best, ...near]) {
-      for (const [u, v] of repairs(marks, p, cam, room.covers)) tryAt(p.x, p.z, p.distance, u, v);
+      const moves = repairs(marks, p, cam, room.covers);
+      for (const d of [p.distance, p.distance - step, p.distance + step]) {
+        if (d < closest - 1e-9 || d > widest + 1e-9) continue;
+        for (const [u, v] of moves) tryAt(p.x, p.z, d, u, v);
+      }
     }
   }
   const found = best[0] ?? { distance: wished, x: start.x, z: start.z };
