@@ -8,6 +8,8 @@ import { ViewRegistry } from '../shell/ViewRegistry';
 import { RewardedVideo } from '../platform/RewardedVideo';
 import { NumberFormat } from '../runtime/NumberFormat';
 import { WorldManager } from '../runtime/world/WorldManager';
+import { PlayerData } from '../runtime/PlayerData';
+import { LastSeen } from '../runtime/save/lastSeen';
 import { OfflineViewUI } from './ui/OfflineViewUI';
 import { payCoins } from './rewardPayout';
 
@@ -28,7 +30,8 @@ function awayMs(data: unknown): number {
  * The earnings of the time away, up to the venue's cap: a tap anywhere (or the close
  * button) collects them, the video button collects twice as much. The credit is paid
  * exactly once: should the dialog be closed by something else (closing every screen for
- * a lesson), it pays the plain amount as it goes.
+ * a lesson), it pays the plain amount as it goes. The time last seen moves on only with
+ * the payment, in the same write: a page closed before it offers the earnings again.
  */
 export class OfflineView extends OfflineViewUI {
   giveNum = 0;
@@ -69,10 +72,13 @@ export class OfflineView extends OfflineViewUI {
     ];
   }
 
-  private collect(times: number): void {
+  private collect(times: number, pay: (amount: number) => void = payCoins): void {
     if (this.collected) return;
     this.collected = true;
-    payCoins(times * this.giveNum);
+    PlayerData.inOneWrite(() => {
+      pay(times * this.giveNum);
+      LastSeen.paid();
+    });
   }
 
   closeBtnFunc(): void {
@@ -89,10 +95,7 @@ export class OfflineView extends OfflineViewUI {
   }
 
   override onDestroy(): void {
-    if (!this.collected) {
-      this.collected = true;
-      WorldManager.ins.addCoin(this.giveNum);
-    }
+    this.collect(1, (amount) => WorldManager.ins.addCoin(amount));
     super.onDestroy();
   }
 }

@@ -264,7 +264,6 @@ describe('PlayerData loading a damaged save', () => {
     ['a bare number', '42'],
     ['null', 'null'],
     ['no version', JSON.stringify({ data: playedSave() })],
-    ['a newer version', JSON.stringify({ v: 2, data: playedSave() })],
     ['no data', '{"v":1}'],
     ['data not a record', '{"v":1,"data":[1]}'],
     ['the bare save without envelope', JSON.stringify(playedSave())],

@@ -42,18 +42,20 @@ describe('opening the main screen', () => {
     expect(view.lingqv.text).toBe('领取');
   });
 
-  it.each<[string, number, number | null]>([
-    ['a new save', 0, null],
-    ['away exactly a minute', NOW - 60000, null],
-    ['away a minute and a millisecond', NOW - 60001, 60001],
-    ['a clock set back', NOW + 5000, null],
-  ])('offline earnings: %s', (_name, offTime, away) => {
+  // The time last seen moves on once the dialog has paid (closing the page before loses
+  // nothing), and a clock set back does not take it back.
+  it.each<[string, number, number | null, number]>([
+    ['a new save', 0, null, NOW],
+    ['away exactly a minute', NOW - 60000, null, NOW],
+    ['away a minute and a millisecond', NOW - 60001, 60001, NOW - 60001],
+    ['a clock set back', NOW + 5000, null, NOW + 5000],
+  ])('offline earnings: %s', (_name, offTime, away, seen) => {
     freshScreens({ guideStep: 99, offTime });
     openMain();
     UIManager.closeUI(ViewRegistry.LoadingView);
     const calls = vi.mocked(UIManager.openUI).mock.calls.filter(([r]) => r === ViewRegistry.OfflineView);
     expect(calls.map(([, d]) => d)).toEqual(away === null ? [] : [away]);
-    expect(PlayerData.ins.offTime).toBe(NOW);
+    expect(PlayerData.ins.offTime).toBe(seen);
   });
 
   it('keeps the time last seen while the game runs, and when the page is hidden', () => {

@@ -11,6 +11,7 @@ import { BuffId, GlobalKey } from '../../shell/GameConst';
 import { WorldEventBus } from '../../shell/EventBus';
 import type { OfferTimes } from '../save/WorldState';
 import { WorldSave } from './worldSave';
+import { LastSeen } from '../save/lastSeen';
 
 const OFFERS: ReadonlyMap<number, GlobalOfferName> = new Map<number, GlobalOfferName>([
   [BuffId.B_GEUST_NUMBER, GlobalKey.G_GEUSTNUMBER],
@@ -163,9 +164,9 @@ export class BuffManager {
     }
   }
 
-  /** Writes the ends as wall-clock times. */
+  /** Writes the ends as wall-clock times, on the clock a device clock set back cannot take back. */
   private store(): void {
-    const wall = WallClock.now();
+    const wall = LastSeen.now();
     const now = BuffManager.now();
     const out: Record<string, OfferTimes> = {};
     for (const [id, s] of this.states) {

@@ -1,0 +1,91 @@
+// The time the player was last seen playing (the save's `offTime`), and the wall clock
+// that the stored times of play are read and written with. A device clock set back while
+// the game runs, or between two plays, cannot take that clock back: it never reads earlier
+// than the time last seen plus the engine time since. So a running offer, a boost or a
+// cool-down never has more time left than it had when the player was last seen.
+import { Engine } from '../../engine/Engine';
+import type { Timer } from '../../engine/Timer';
+import { WallClock } from '../../engine/WallClock';
+import { PlayerData } from '../PlayerData';
+import { endOfLocalDay } from '../rewards/localDay';
+
+/** Away for longer than this, the player is offered the offline earnings. */
+export const OFFLINE_MIN_MS = 60000;
+
+interface Anchor {
+  loads: number;
+  timer: Timer;
+  wall: number;
+  engine: number;
+}
+
+let anchor: Anchor | null = null;
+/** An offline credit offered and not paid yet: until it is, the time last seen stays where it was. */
+let owed = false;
+
+/**
+ * A time last seen later than the end of tomorrow cannot be right now (one start with
+ * the clock far ahead): the clock is taken as it reads.
+ */
+function trusted(lastSeen: number, wall: number): number {
+  return lastSeen > endOfLocalDay(endOfLocalDay(wall) + 1) ? wall : Math.max(wall, lastSeen);
+}
+
+function current(): Anchor {
+  const loads = PlayerData.loads;
+  if (!anchor || anchor.loads !== loads || anchor.timer !== Engine.timer) {
+    const wall = WallClock.now();
+    anchor = { loads, timer: Engine.timer, wall: trusted(PlayerData.ins.offTime, wall), engine: Engine.timer.currTimer };
+    owed = false;
+  }
+  return anchor;
+}
+
+export const LastSeen = {
+  /** The wall-clock time of play: the device's, but never earlier than the time last seen plus the engine time since. */
+  now(): number {
+    const a = current();
+    return Math.max(WallClock.now(), a.wall + (Engine.timer.currTimer - a.engine));
+  },
+
+  /** The wall-clock time the player was last seen playing (0 for never). */
+  get time(): number {
+    return PlayerData.ins.offTime;
+  },
+
+  /** Whether an offline credit is offered and not paid yet. */
+  get owed(): boolean {
+    current();
+    return owed;
+  },
+
+  /**
+   * The time away since the player was last seen, when it is more than `OFFLINE_MIN_MS`
+   * and no credit is owed already; 0 otherwise. A time away given here is owed until
+   * `paid()`: the time last seen stays where it was, so closing the page before the
+   * credit is paid loses nothing.
+   */
+  takeAway(): number {
+    const off = PlayerData.ins.offTime;
+    const away = LastSeen.now() - off;
+    if (LastSeen.owed || off <= 0 || away <= OFFLINE_MIN_MS) {
+      LastSeen.keep();
+      return 0;
+    }
+    owed = true;
+    return away;
+  },
+
+  /** The player is seen now: the time last seen follows the play (not while a credit is owed). */
+  keep(): void {
+    if (LastSeen.owed) return;
+    PlayerData.ins.offTime = LastSeen.now();
+  },
+
+  /** The owed credit is paid: the player is seen from now on. Call it in the payment's write. */
+  paid(): void {
+    current();
+    owed = false;
+    LastSeen.keep();
+  },
+};
