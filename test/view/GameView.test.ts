@@ -16,6 +16,7 @@ import { GuideStepController } from '../../src/shell/GuideStepController';
 import { UIManager } from '../../src/shell/UIManager';
 import { ViewRegistry } from '../../src/shell/ViewRegistry';
 import { GameView } from '../../src/view/GameView';
+import type { OfflineView } from '../../src/view/OfflineView';
 import { freshScreens, NOW, opened, openedClasses, openMain, stackClasses } from './screenFixture';
 
 const BUTTONS = ['settingBtn', 'operateBtn', 'renovationBtn', 'specialUpgradeBtn', 'buildBtn', 'taskBtn', 'luckyTurntableBtn'] as const;
@@ -69,6 +70,38 @@ describe('opening the main screen', () => {
     Engine.stage.event('hidden');
     expect(PlayerData.ins.offTime).toBe(NOW + 12345);
     expect(save).toHaveBeenCalled();
+  });
+
+  it('credits a return to a page hidden for more than a minute once, keeping the time last seen until it is paid', () => {
+    freshScreens({ guideStep: 99, offTime: NOW });
+    openMain();
+    UIManager.closeUI(ViewRegistry.LoadingView);
+    const offered = (): unknown[] => vi.mocked(UIManager.openUI).mock.calls.filter(([r]) => r === ViewRegistry.OfflineView).map(([, d]) => d);
+    const away = (ms: number): void => {
+      Engine.stage.event('hidden');
+      const at = WallClock.now() + ms;
+      WallClock.source = () => at;
+      Engine.stage.event('visible');
+    };
+    away(50000);
+    expect(offered()).toEqual([]);
+    away(30 * 60000);
+    expect(offered()).toEqual([30 * 60000]);
+    const hiddenAt = NOW + 50000;
+    // until the dialog pays, neither the play nor a hidden page moves the time last seen
+    Engine.run(20000, 500);
+    Engine.stage.event('hidden');
+    expect(PlayerData.ins.offTime).toBe(hiddenAt);
+    Engine.stage.event('visible');
+    expect(offered()).toHaveLength(1);
+    const coins = PlayerData.ins.coin;
+    (UIManager.findUI(ViewRegistry.OfflineView) as unknown as OfflineView).closeBtnFunc();
+    expect(PlayerData.ins.coin).toBeGreaterThan(coins);
+    expect(PlayerData.ins.offTime).toBe(WallClock.now());
+    // the time away is paid: a start now offers nothing more
+    UIManager.closeUI(ViewRegistry.GameView);
+    openMain();
+    expect(offered()).toHaveLength(1);
   });
 
   it.each<[number, number, boolean]>([
