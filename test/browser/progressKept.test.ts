@@ -19,7 +19,6 @@ interface Game {
   UIManager: typeof UIManager;
   ViewRegistry: typeof ViewRegistry;
 }
-type PageWindow = Window & { __game: Game };
 
 const HOUR = 3600000;
 const PAST_TUTORIAL = { guideStep: 999, coin: 123456, diamon: 505, offTime: 0 };
