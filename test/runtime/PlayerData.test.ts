@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Engine } from '../../src/engine/Engine';
 import { MemoryStorage } from '../../src/engine/Storage';
@@ -387,6 +388,21 @@ describe('PlayerData never loses a save it could not read or had to repair', () 
     PlayerData.loadLocalData();
     expect(PlayerData.ins.coin).toBe(START_COIN);
     expect(storage.getItem(PlayerData.unreadableKey)).toBe(text);
+  });
+});
+
+describe('PlayerData reading the saves of earlier releases', () => {
+  it('loads a save from before the wheel kept its drawn prize as it was, with nothing to repair, and writes it back the same', () => {
+    const text = readFileSync('test/fixtures/saves/v1-wheel-without-prize.json', 'utf8').trim();
+    storage.setItem(KEY, text);
+    storage.setItem(PlayerData.backupKey, text);
+    PlayerData.loadLocalData();
+    expect(PlayerData.lastLoad).toEqual({ source: 'main', repaired: [], unreadable: null });
+    expect(PlayerData.ins.truntable).toEqual({ luckVideoCount: 3 });
+    PlayerData.save();
+    expect(stored()).toEqual(JSON.parse(text));
+    restart();
+    expect(PlayerData.lastLoad?.repaired).toEqual([]);
   });
 });
 
