@@ -7,8 +7,8 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { NumberFormat } from '../../src/runtime/NumberFormat';
 import type { CoinUnitTable } from '../../src/shell/GameConst';
-import { nameHelper, openAtClock, openGame, SHOTS, tapElement, type GamePage } from './harness';
-import { loaded, playedSave, SAVE_KEY, store } from './saves';
+import { openGame, SHOTS, tapElement } from './harness';
+import { playAt, playedSave, SAVE_KEY, store } from './saves';
 
 const HOUR = 3600000;
 
@@ -20,16 +20,6 @@ interface Game {
 }
 type PageWindow = Window & { __game: Game; __credits?: { inTap: boolean; tap: number[]; other: number[] } };
 
-/** Opens the game in a new page of the same device, its clock `offsetMs` off the real one, and waits for the main screen. */
-async function playAt(g: GamePage, offsetMs: number): Promise<Page> {
-  const page = await openAtClock(g, offsetMs);
-  await loaded(page);
-  await page.waitForSelector('[data-name="txCoin"]');
-  await nameHelper(page);
-  // let the opening settle: an offline dialog opens with the main screen
-  await page.waitForTimeout(500);
-  return page;
-}
 
 const progress = (page: Page) => page.evaluate(() => {
   const pd = (window as unknown as PageWindow).__game.PlayerData.ins;

@@ -10,8 +10,8 @@ import type { PlayerData } from '../../src/runtime/PlayerData';
 import type { WorldManager } from '../../src/runtime/world/WorldManager';
 import type { UIManager } from '../../src/shell/UIManager';
 import type { ViewRegistry } from '../../src/shell/ViewRegistry';
-import { nameHelper, openAtClock, openGame, SHOTS, tapElement, tapVenueArea, toMainScreen, toVenue } from './harness';
-import { BACKUP_KEY, loaded, playedSave, SAVE_KEY, store } from './saves';
+import { openGame, SHOTS, tapElement, tapVenueArea, toMainScreen, toVenue } from './harness';
+import { BACKUP_KEY, playAt, playedSave, SAVE_KEY, store } from './saves';
 
 interface Game {
   PlayerData: typeof PlayerData;
@@ -100,33 +100,25 @@ test('the page closed while the offline earnings are offered: the next start off
   const g = await openGame();
   try {
     await store(g, { [SAVE_KEY]: playedSave() });
-    const playAt = async (offset: number): Promise<Page> => {
-      const page = await openAtClock(g, offset);
-      await loaded(page);
-      await page.waitForSelector('[data-name="txCoin"]');
-      await nameHelper(page);
-      await page.waitForTimeout(500);
-      return page;
-    };
     const offered = (page: Page): Promise<number> => game(page, (w) => {
       const top = w.UIManager.topUI() as unknown as { $uiConfig?: { class?: string }; dataSource?: unknown } | null;
       return /OfflineView$/.test(top?.$uiConfig?.class ?? '') ? Number(top?.dataSource) : 0;
     });
-    const first = await playAt(0);
+    const first = await playAt(g, 0);
     await first.close({ runBeforeUnload: true });
-    const second = await playAt(3 * HOUR);
+    const second = await playAt(g, 3 * HOUR);
     const cap = await game(second, (w) => w.WorldManager.ins.data.offlineTime);
     assert.equal(await offered(second), cap, 'three hours away offer the capped time');
     // closed without a tap
     await second.close({ runBeforeUnload: true });
-    const third = await playAt(3 * HOUR + 2 * 60000);
+    const third = await playAt(g, 3 * HOUR + 2 * 60000);
     assert.equal(await offered(third), cap, 'the earnings offered are offered again');
     const coins = await game(third, (w) => w.PlayerData.ins.coin);
     await tapElement(third, '[data-name="closeBtn"]');
     await third.waitForTimeout(300);
     assert.ok(await game(third, (w) => w.PlayerData.ins.coin) > coins, 'collected');
     await third.close({ runBeforeUnload: true });
-    const fourth = await playAt(3 * HOUR + 2 * 60000 + 20000);
+    const fourth = await playAt(g, 3 * HOUR + 2 * 60000 + 20000);
     assert.equal(await offered(fourth), 0, 'paid once');
     await fourth.close();
     assert.deepEqual(g.errors, []);
