@@ -89,10 +89,11 @@ test('the device clock an hour back credits nothing and loses nothing; a day on 
       };
     });
     await on.screenshot({ path: join(SHOTS, 'offline-day-on.png') });
-    // away 25 hours (the hour back was stored as last seen), credited up to the cap
+    // away a day since the first play (the play with the clock an hour back did not take
+    // the time last seen back), credited up to the cap
     const tip = /您已离线(\d+)分钟，您的洗浴中心已经持续运营(\d+)分钟。离线收益最长(\d+)分钟/.exec(shown.tip);
     assert.ok(tip, shown.tip);
-    assert.ok(Number(tip[1]) >= 25 * 60, shown.tip);
+    assert.ok(Number(tip[1]) >= 24 * 60 && Number(tip[1]) < 25 * 60, shown.tip);
     assert.equal(Number(tip[2]), shown.capMin);
     assert.equal(Number(tip[3]), shown.capMin);
     const credit = shown.perMin * shown.capMin;
