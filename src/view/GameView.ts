@@ -4,7 +4,7 @@ import type { Button } from '../engine/display/Widgets';
 import { CrossPromotion } from '../platform/CrossPromotion';
 import { HostPlatform } from '../platform/HostPlatform';
 import { PlayerData } from '../runtime/PlayerData';
-import { LastSeen, OFFLINE_MIN_MS } from '../runtime/save/lastSeen';
+import { LastSeen } from '../runtime/save/lastSeen';
 import { LuckyWheel } from '../runtime/rewards/LuckyWheel';
 import { SoundManager } from '../runtime/SoundManager';
 import { TaskManager } from '../runtime/TaskManager';
@@ -26,7 +26,6 @@ import { payPrize } from './rewardPayout';
 import { claimTask, taskGoal, taskText, type TaskGoal } from './taskRows';
 import { GameViewUI } from './ui/GameViewUI';
 
-export { OFFLINE_MIN_MS };
 /** Between a task's camera move and its panel. */
 export const TASK_GO_DELAY_MS = 500;
 /** While the game runs, the time last seen is written this often, so play is never credited as time away. */

@@ -48,11 +48,6 @@ export const LastSeen = {
     return Math.max(WallClock.now(), a.wall + (Engine.timer.currTimer - a.engine));
   },
 
-  /** The wall-clock time the player was last seen playing (0 for never). */
-  get time(): number {
-    return PlayerData.ins.offTime;
-  },
-
   /** Whether an offline credit is offered and not paid yet. */
   get owed(): boolean {
     current();
