@@ -23,25 +23,52 @@ let anchor: Anchor | null = null;
 /** An offline credit offered and not paid yet: until it is, the time last seen stays where it was. */
 let owed = false;
 
+/** A time last seen later than the end of tomorrow cannot be right now (a clock far ahead then, or far back now). */
+function trusted(lastSeen: number, wall: number): boolean {
+  return lastSeen <= endOfLocalDay(endOfLocalDay(wall) + 1);
+}
+
+/** An end stored on the clock of the last play, moved to the clock as it reads now with what it had left then. */
+function rebased(end: number, lastSeen: number, wall: number): number {
+  return end > lastSeen ? wall + (end - lastSeen) : Math.min(end, wall);
+}
+
 /**
- * A time last seen later than the end of tomorrow cannot be right now (one start with
- * the clock far ahead): the clock is taken as it reads.
+ * The clock is taken as it reads when the time last seen cannot be trusted; the
+ * promotion's boost and cool-down then keep what they had left when last seen. (The
+ * offers' times are counted the same way by their manager as the world starts.)
  */
-function trusted(lastSeen: number, wall: number): number {
-  return lastSeen > endOfLocalDay(endOfLocalDay(wall) + 1) ? wall : Math.max(wall, lastSeen);
+function distrust(lastSeen: number, wall: number): void {
+  const rec = PlayerData.ins.onlineReward;
+  PlayerData.ins.onlineReward = {
+    ...rec,
+    onlineRewardTime: rebased(rec.onlineRewardTime, lastSeen, wall),
+    videoCoolTime: rebased(rec.videoCoolTime, lastSeen, wall),
+  };
 }
 
 function current(): Anchor {
   const loads = PlayerData.loads;
   if (!anchor || anchor.loads !== loads || anchor.timer !== Engine.timer) {
     const wall = WallClock.now();
-    anchor = { loads, timer: Engine.timer, wall: trusted(PlayerData.ins.offTime, wall), engine: Engine.timer.currTimer };
+    const lastSeen = PlayerData.ins.offTime;
+    const sound = trusted(lastSeen, wall);
+    anchor = { loads, timer: Engine.timer, wall: sound ? Math.max(wall, lastSeen) : wall, engine: Engine.timer.currTimer };
     owed = false;
+    if (!sound) distrust(lastSeen, wall);
   }
   return anchor;
 }
 
 export const LastSeen = {
+  /**
+   * The run's clock starts from the loaded save's time last seen (also done by the first
+   * read of the clock); the world calls it as it starts, before anything counts time.
+   */
+  begin(): void {
+    current();
+  },
+
   /** The wall-clock time of play: the device's, but never earlier than the time last seen plus the engine time since. */
   now(): number {
     const a = current();

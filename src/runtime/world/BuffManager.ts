@@ -66,6 +66,7 @@ export class BuffManager {
   /** Reads the saved times back and starts the once-a-second check on the engine's timer. */
   start(): void {
     this.states.clear();
+    LastSeen.begin();
     const saved = WorldSave.offers();
     // Time is counted from the later of the clock and the moment the player was last seen:
     // a clock set back gives an offer no more time than it had then.

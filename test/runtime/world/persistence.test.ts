@@ -116,13 +116,16 @@ describe('a clock set back while the game runs', () => {
     expect(PlayerData.ins.onlineReward.onlineRewardTime - LastSeen.now()).toBe(3600000 - 90000);
   });
 
-  it('lets a time last seen days ahead of the clock go: play goes on at the clock', () => {
+  it('lets a time last seen days ahead of the clock go: play goes on at the clock, the boost with what it had left', () => {
     freshGame();
     WallClock.source = () => T0;
-    PlayerData.ins.offTime = T0 + 365 * 86400000;
+    const seen = T0 + 365 * 86400000;
+    PlayerData.ins.offTime = seen;
+    PlayerData.ins.onlineReward = { ...PlayerData.ins.onlineReward, onlineRewardLv: 2, onlineRewardTime: seen + 600000, videoCoolTime: seen - 1 };
     PlayerData.save();
     restartWorld();
     expect(LastSeen.now()).toBe(T0);
+    expect(PlayerData.ins.onlineReward).toMatchObject({ onlineRewardTime: T0 + 600000, videoCoolTime: T0 });
     LastSeen.keep();
     expect(PlayerData.ins.offTime).toBe(T0);
   });
