@@ -82,9 +82,8 @@ export class PlayerData {
   private static watched: KeyValueStorage | null = null;
   /** The save as last read or written, sound (encoded): what a damaged value falls back to. */
   private static lastGood = '';
-  /** Inside `inOneWrite`: how deep, and whether a write was asked for meanwhile. */
+  /** How deep inside `inOneWrite`: a write asked for meanwhile waits for its end. */
   private static holding = 0;
-  private static heldWrite = false;
   /** The stored text the save was loaded from, and the backup's data as read, for checks made once the tables are in. */
   private static loadedText: string | null = null;
   private static loadedBackup: Record<string, unknown> | null = null;
@@ -258,7 +257,6 @@ export class PlayerData {
     PlayerData.cancelPending();
     if (PlayerData.holding > 0) {
       PlayerData.unsaved = true;
-      PlayerData.heldWrite = true;
       return false;
     }
     if (!PlayerData.loaded) return false;
@@ -297,9 +295,7 @@ export class PlayerData {
     } finally {
       PlayerData.holding--;
     }
-    if (PlayerData.holding > 0) return;
-    PlayerData.heldWrite = false;
-    PlayerData.save();
+    if (PlayerData.holding === 0) PlayerData.save();
   }
 
   /**
