@@ -23,6 +23,7 @@ import { Language } from '../shell/Language';
 import { UIManager } from '../shell/UIManager';
 import { ViewRegistry, type ViewRecord } from '../shell/ViewRegistry';
 import { payPrize } from './rewardPayout';
+import type { OfflineView } from './OfflineView';
 import { claimTask, taskGoal, taskText, type TaskGoal } from './taskRows';
 import { GameViewUI } from './ui/GameViewUI';
 
@@ -119,7 +120,11 @@ export class GameView extends GameViewUI {
    */
   private offerOffline(): void {
     const away = LastSeen.takeAway();
-    if (away > 0) UIManager.openUI(ViewRegistry.OfflineView, away);
+    if (away <= 0) return;
+    // A dialog still showing offers the longer time instead.
+    const shown = UIManager.findUI(ViewRegistry.OfflineView) as unknown as OfflineView | null;
+    if (shown) shown.offer(away);
+    else UIManager.openUI(ViewRegistry.OfflineView, away);
   }
 
   /** The time last seen follows the play, so the next opening credits only the time really away. */
@@ -128,7 +133,7 @@ export class GameView extends GameViewUI {
   }
 
   private onPageHidden(): void {
-    this.keepOffTime();
+    LastSeen.hidden();
     // No frame runs while the page is hidden, so the change is written now.
     PlayerData.save();
   }

@@ -43,8 +43,16 @@ export class OfflineView extends OfflineViewUI {
     this.regClick(this.closeBtn, this.closeBtnFunc);
     this.regClick(this, this.closeBtnFunc);
     this.regClick(this.receiveBtn, this.receiveBtnFunc);
+    this.offer(awayMs(this.dataSource));
+    this.dianjirenhe.text = Language.getName('点击任意地方直接领取');
+    this.lixianjiangli.text = Language.getName('离线奖励');
+    this.receiveBtn.label = Language.getName('领取') + ' x2';
+  }
+
+  /** Shows the credit of a time away (again, should the player be away longer while it shows). */
+  offer(away: number): void {
+    if (this.collected) return;
     const data = WorldManager.ins.data;
-    const away = awayMs(this.dataSource);
     const awayMin = minutesOf(away);
     const cap = Math.max(0, data.offlineTime);
     const capped = away > cap ? cap : away;
@@ -54,9 +62,6 @@ export class OfflineView extends OfflineViewUI {
     this.timeTip.setRuns(OfflineView.tipRuns(awayMin, creditMin, capMin));
     this.giveNum = capped !== 0 ? data.totalCreateMin * creditMin : 0;
     this.rewardNum.text = NumberFormat.formatCoin(this.giveNum, GameConst.COIN_UNIT);
-    this.dianjirenhe.text = Language.getName('点击任意地方直接领取');
-    this.lixianjiangli.text = Language.getName('离线奖励');
-    this.receiveBtn.label = Language.getName('领取') + ' x2';
   }
 
   /** The six runs of the tip: time away, time credited and the cap, each in minutes. */

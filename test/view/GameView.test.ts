@@ -94,8 +94,14 @@ describe('opening the main screen', () => {
     expect(PlayerData.ins.offTime).toBe(hiddenAt);
     Engine.stage.event('visible');
     expect(offered()).toHaveLength(1);
+    // hidden ten minutes more while the dialog shows: it offers the longer time
+    away(10 * 60000);
+    expect(offered()).toHaveLength(1);
+    const shown = UIManager.findUI(ViewRegistry.OfflineView) as unknown as OfflineView;
+    expect(shown.dataSource).toBe(Math.min(WorldManager.ins.data.offlineTime, WallClock.now() - hiddenAt));
+    expect(WallClock.now() - hiddenAt).toBe(40 * 60000);
     const coins = PlayerData.ins.coin;
-    (UIManager.findUI(ViewRegistry.OfflineView) as unknown as OfflineView).closeBtnFunc();
+    shown.closeBtnFunc();
     expect(PlayerData.ins.coin).toBeGreaterThan(coins);
     expect(PlayerData.ins.offTime).toBe(WallClock.now());
     // the time away is paid: a start now offers nothing more

@@ -22,6 +22,8 @@ interface Anchor {
 let anchor: Anchor | null = null;
 /** An offline credit offered and not paid yet: until it is, the time last seen stays where it was. */
 let owed = false;
+/** When the page was hidden while a credit was owed (0: it was not). */
+let hiddenAt = 0;
 
 /** A time last seen later than the end of tomorrow cannot be right now (a clock far ahead then, or far back now). */
 function trusted(lastSeen: number, wall: number): boolean {
@@ -55,6 +57,7 @@ function current(): Anchor {
     const sound = trusted(lastSeen, wall);
     anchor = { loads, timer: Engine.timer, wall: sound ? Math.max(wall, lastSeen) : wall, engine: Engine.timer.currTimer };
     owed = false;
+    hiddenAt = 0;
     if (!sound) distrust(lastSeen, wall);
   }
   return anchor;
@@ -82,20 +85,33 @@ export const LastSeen = {
   },
 
   /**
-   * The time away since the player was last seen, when it is more than `OFFLINE_MIN_MS`
-   * and no credit is owed already; 0 otherwise. A time away given here is owed until
-   * `paid()`: the time last seen stays where it was, so closing the page before the
-   * credit is paid loses nothing.
+   * The time away since the player was last seen, when it is more than `OFFLINE_MIN_MS`;
+   * 0 otherwise. A time away given here is owed until `paid()`: the time last seen stays
+   * where it was, so closing the page before the credit is paid loses nothing. While a
+   * credit is owed, the time away is given again (grown by the time hidden) only after
+   * the page was hidden for more than `OFFLINE_MIN_MS`.
    */
   takeAway(): number {
     const off = PlayerData.ins.offTime;
-    const away = LastSeen.now() - off;
-    if (LastSeen.owed || off <= 0 || away <= OFFLINE_MIN_MS) {
+    const now = LastSeen.now();
+    const away = now - off;
+    if (LastSeen.owed) {
+      const hidden = hiddenAt > 0 ? now - hiddenAt : 0;
+      hiddenAt = 0;
+      return hidden > OFFLINE_MIN_MS ? away : 0;
+    }
+    if (off <= 0 || away <= OFFLINE_MIN_MS) {
       LastSeen.keep();
       return 0;
     }
     owed = true;
     return away;
+  },
+
+  /** The page is hidden: the player was seen until now (or, while a credit is owed, the moment is noted). */
+  hidden(): void {
+    if (LastSeen.owed) hiddenAt = LastSeen.now();
+    else LastSeen.keep();
   },
 
   /** The player is seen now: the time last seen follows the play (not while a credit is owed). */
@@ -108,6 +124,7 @@ export const LastSeen = {
   paid(): void {
     current();
     owed = false;
+    hiddenAt = 0;
     LastSeen.keep();
   },
 };
