@@ -250,7 +250,7 @@ const KEPT = 4;
 /** The finer shifts tried around the best pictures: fractions of the picture's size. */
 const FINE: ReadonlyArray<readonly [number, number]> = (() => {
   const out: Array<[number, number]> = [];
-  for (let i = -3; i <= 3; i++) for (let j = -3; j <= 3; j++) if (i !== 0 || j !== 0) out.push([i / 60, j / 60]);
+  for (let i = -2; i <= 2; i++) for (let j = -2; j <= 2; j++) if (i !== 0 || j !== 0) out.push([i / 60, j / 60]);
   return out.sort((a, b) => Math.hypot(a[0], a[1]) - Math.hypot(b[0], b[1]));
 })();
 
@@ -307,7 +307,7 @@ export function openingFrame(marks: readonly OpeningMark[], room: OpeningRoom, c
     }
   }
   for (const p of [...best, ...near]) {
-    for (const dd of [0, -step / 4, step / 4, -step / 2, step / 2]) {
+    for (const dd of [0, -step / 2, step / 2]) {
       const d = p.distance + dd;
       if (d < closest - 1e-9 || d > widest + 1e-9) continue;
       for (const [u, v] of dd === 0 ? FINE : [[0, 0] as const, ...FINE]) tryAt(p.x, p.z, d, u, v);
