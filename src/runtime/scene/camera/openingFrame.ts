@@ -125,7 +125,7 @@ function lies(m: OpeningMark, tx: number, tz: number, d: number, cam: OpeningCam
 /** What a sign left partly out of the picture counts against it, whatever the sign. */
 export const EDGE_COST = 1;
 
-/** How well a picture frames the marks: the weightiest marks (the way in) it holds, the signs it leaves under controls, and what it is worth besides. */
+/** How well a picture frames the marks: the way in it holds (the front door first), the signs it leaves under controls, and what it is worth besides. */
 interface Verdict {
   way: number;
   under: number;
@@ -133,12 +133,13 @@ interface Verdict {
 }
 
 /**
- * How well a picture frames the marks, or null when it shows a guest on the built part
- * smaller or larger than the band of readable sizes. Above all it holds the weightiest marks (`top`,
- * the way in), the first of them first; then, a sign left (partly) under a control cannot be tapped there: the
- * fewer such signs, the better the picture, whatever else it holds. Besides, each mark
- * drawn whole and clear of the controls counts for the picture, each sign left partly
- * out of it counts against it, one wholly out counts for nothing.
+ * How well a picture frames the marks, or null when it shows a guest by a mark smaller
+ * or larger than the band of readable sizes. Above all it holds the way in: the weightiest
+ * marks (`top`) that take no taps, the first of them first. Then a sign left (partly)
+ * under a control cannot be tapped there: the fewer such signs, the better the picture,
+ * whatever else it holds. Besides, each mark drawn whole and clear of the controls counts
+ * for the picture, each sign left partly out of it counts against it, one wholly out
+ * counts for nothing.
  */
 function judge(marks: readonly OpeningMark[], top: number, tx: number, tz: number, d: number, cam: OpeningCamera, covers: readonly CoverRect[], held: OpeningMark[] | null): Verdict | null {
   const eye = eyeDirection({ pitch: cam.pitch, yaw: cam.yaw, distance: d });
@@ -152,7 +153,7 @@ function judge(marks: readonly OpeningMark[], top: number, tx: number, tz: numbe
     const px = guestPxAt(depth, cam);
     if (px < GUEST_PX.least - 1e-9 || px > GUEST_PX.most + 1e-9) return null;
     if (l === Lies.Clear) {
-      // of the way in, the front door first: each counts for more than all those after it
+      // of the way in, the front door first: each mark counts for more than all those after it
       if (m.weight >= top && !m.taps) v.way += 2 ** -i;
       v.worth += m.weight;
       held?.push(m);
@@ -272,10 +273,12 @@ function keep(best: Picture[], p: Picture, rank: (a: Verdict, b: Verdict) => boo
 
 /**
  * The opening picture for marks: of the zooms from the wished guest to the smallest
- * readable one (then nearer, to the largest), and of the shifts from the marks (or the weightiest of them) centred in
- * the free rectangle, the picture that frames them best (the nearest zoom and the least
- * shift among equals), searched again finely around the best few. `start` is where the
- * centring begins (the route's middle), and what is looked at when there are no marks.
+ * readable one (then nearer, to the largest), and of the shifts from the marks (or the
+ * weightiest of them) centred in the free rectangle, the picture that frames them best
+ * (the nearest zoom and the least shift among equals); searched again finely around the
+ * best few, and, while the best leaves a sign under a control, by the moves that would
+ * clear it. `start` is where the centring begins (the route's middle), and what is
+ * looked at when there are no marks.
  */
 export function openingFrame(marks: readonly OpeningMark[], room: OpeningRoom, cam: OpeningCamera, start: { x: number; z: number }): OpeningFrame {
   const within = (d: number): number => Math.max(cam.nearest, Math.min(cam.farthest, d));
@@ -323,7 +326,6 @@ export function openingFrame(marks: readonly OpeningMark[], room: OpeningRoom, c
     }
   }
   const found = best[0] ?? { distance: wished, x: start.x, z: start.z };
-  if (process.env.E22) console.log('F', JSON.stringify(best[0]?.verdict), cam.width, cam.height, guestPxAt(found.distance, cam).toFixed(1));
   const held: OpeningMark[] = [];
   judge(marks, top, found.x, found.z, found.distance, cam, room.covers, held);
   return { distance: found.distance, x: found.x, z: found.z, held };
