@@ -93,8 +93,9 @@ describe.each([
       expect(under(b, ControlCover.rects), `${JSON.stringify(m)} under a control`).toBe(false);
     }
     // a sign let go lies wholly out of the picture, or clear of the controls: never under one, where it cannot be tapped
-    const leftUnder = marks.filter((m) => {
-      if (!m.taps || held.some((k) => k.x === m.x && k.y === m.y && k.z === m.z)) return false;
+    // the signs follow the way in's three marks
+    const leftUnder = marks.slice(3).filter((m) => {
+      if (held.some((k) => k.x === m.x && k.y === m.y && k.z === m.z)) return false;
       const b = drawn(v, m);
       const gone = b.right <= 0 || b.left >= w || b.bottom <= 0 || b.top >= h;
       return !gone && under(b, ControlCover.rects);
