@@ -21,7 +21,7 @@ import { GuideStepIds } from '../shell/GuideStepIds';
 import { Language } from '../shell/Language';
 import { UIManager } from '../shell/UIManager';
 import { ViewRegistry, type ViewRecord } from '../shell/ViewRegistry';
-import { claimTask, taskGoal, taskText, type TaskGoal } from './taskRows';
+import { claimTask, progressText, taskGoal, taskText, type TaskGoal } from './taskRows';
 import { GameViewUI } from './ui/GameViewUI';
 
 /** Away for longer than this, the player is offered the offline earnings. */
@@ -268,7 +268,7 @@ export class GameView extends GameViewUI {
       return;
     }
     const progress = tasks.getTask(task.lineNum, task.taskType);
-    this.taskInfo.text = `${Language.setNameLength(taskText(task))}(${progress}/${task.targetNum})`;
+    this.taskInfo.text = `${Language.setNameLength(taskText(task))}(${progressText(progress, task.targetNum)})`;
     this.taskProgress.value = progress / task.targetNum;
     this.taskComplete.visible = progress >= task.targetNum;
   }

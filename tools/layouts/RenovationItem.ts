@@ -38,7 +38,7 @@ export const layout: LayoutNode = {
         { type: 'Image', props: { skin: 'common/gold.png', x: 12, y: 56, width: 40, height: 40 } },
         {
           type: 'Label',
-          props: { var: 'renovationNeedNum', text: '', x: 52, y: 54, width: 130, height: 44, fontSize: 26, bold: true, color: '#FFFFFF', stroke: 3, strokeColor: '#b86a0c', align: 'center', valign: 'middle' },
+          props: { var: 'renovationNeedNum', text: '', x: 52, y: 54, width: 130, height: 44, fontSize: 26, bold: true, color: '#FFFFFF', stroke: 4, strokeColor: '#6b3a06', align: 'center', valign: 'middle' },
         },
       ],
     },

@@ -18,7 +18,10 @@ import { plainNumber } from './plainNumber';
 /** The grade whose buy button the renovation lesson points at. */
 const LESSON_GRADE = 2;
 const COST_FONT = 26;
-const UNDER_CONSTRUCTION_FONT = 20;
+const UNDER_CONSTRUCTION_FONT = 28;
+/** The price's colours: white on the yellow button; dark on the greyed one of a grade still being built, so it reads. */
+const COST_COLOR = '#FFFFFF';
+const UNDER_CONSTRUCTION_COLOR = '#3a2210';
 
 /** A venue grade's row: passed ("已超越"), current ("当前档次"), for sale, or still being built. */
 export class RenovationItem extends RenovationItemUI {
@@ -45,6 +48,7 @@ export class RenovationItem extends RenovationItemUI {
     this.profitNum.text = 'x' + plainNumber(row.rate);
     this.renovationNeedNum.text = NumberFormat.formatCoin(row.cost, GameConst.COIN_UNIT);
     this.renovationNeedNum.fontSize = COST_FONT;
+    this.renovationNeedNum.color = COST_COLOR;
     this.exceeded.visible = row.id < world;
     this.currentGrade.visible = row.id === world;
     this.renovationBtn.visible = row.id > world;
@@ -57,6 +61,7 @@ export class RenovationItem extends RenovationItemUI {
     if (!isGradeOnSale(row.id)) {
       this.renovationNeedNum.text = Language.getName('建造中');
       this.renovationNeedNum.fontSize = UNDER_CONSTRUCTION_FONT;
+      this.renovationNeedNum.color = UNDER_CONSTRUCTION_COLOR;
       this.renovationBtn.disabled = true;
       this.renovationBtn.gray = true;
     }
