@@ -18,7 +18,7 @@ export const layout: LayoutNode = dialog({ width: W, height: H, titleVar: 'equip
   image({ skin: 'upgrade/stage_plate.png', sizeGrid: '16,16,16,16', x: 320, y: 126, width: 300, height: 236 }),
   label({ var: 'currentStage', text: '', x: 336, y: 136, width: 270, fontSize: 28, color: '#9a4a12' }),
   label({ var: 'title', text: '', x: 336, y: 174, width: 270, height: 48, fontSize: 34, color: '#5a2e0e' }),
-  label({ var: 'info', text: '', x: 336, y: 218, width: 270, fontSize: 22 }),
+  label({ var: 'info', text: '', x: 336, y: 218, width: 270, fontSize: 24 }),
   label({ var: 'nextGradeLv', text: '', x: 336, y: 252, width: 270, fontSize: 26, color: '#7a4a22' }),
   label({ var: 'rate', text: '', x: 420, y: 298, width: 190, height: 52, fontSize: 40, color: '#e2541a', stroke: 2, strokeColor: '#fff6df' }),
   // income level
