@@ -213,7 +213,14 @@ for (const [w, h] of SIZES) {
       }
       await page.waitForTimeout(200);
       const problems: string[] = [];
-      if (phone) problems.push(...(await tooSmall(page)).map((p) => `main: ${p}`));
+      if (phone) {
+        problems.push(...(await tooSmall(page)).map((p) => `main: ${p}`));
+        // the task bar is a tap target without being a button
+        for (const f of ['taskProgressNode', 'taskProgress']) {
+          const r = await cssRect(page, 'GameView', f);
+          if (r.height < 44) problems.push(`main: target ${f} ${r.height.toFixed(1)} px high`);
+        }
+      }
 
       // the band between the top bar and the bottom row
       const topBar = await page.evaluate(() => {
