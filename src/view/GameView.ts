@@ -1,6 +1,7 @@
 import { RWorldInfo } from '../config/tables';
 import { Engine } from '../engine/Engine';
 import type { Button } from '../engine/display/Widgets';
+import { Event } from '../engine/display/NodeEvent';
 import { WallClock } from '../engine/WallClock';
 import { CrossPromotion } from '../platform/CrossPromotion';
 import { HostPlatform } from '../platform/HostPlatform';
@@ -13,6 +14,7 @@ import { VendingMachine } from '../runtime/world/VendingMachine';
 import { WorldManager } from '../runtime/world/WorldManager';
 import { Analytics, type AnalyticsParams } from '../shell/Analytics';
 import { PromotionTrigger } from '../shell/const/PromotionConfig';
+import { ControlCover, controlRects } from '../shell/ControlCover';
 import { UIEvent, WorldEvent, WorldEventBus } from '../shell/EventBus';
 import { BuffId, GuideTrigger, ServiceType } from '../shell/GameConst';
 import { GameUtil } from '../shell/GameUtil';
@@ -22,6 +24,7 @@ import { Language } from '../shell/Language';
 import { UIManager } from '../shell/UIManager';
 import { ViewRegistry, type ViewRecord } from '../shell/ViewRegistry';
 import { claimTask, progressText, taskGoal, taskText, type TaskGoal } from './taskRows';
+import { GuideView } from './GuideView';
 import { GameViewUI } from './ui/GameViewUI';
 
 /** Away for longer than this, the player is offered the offline earnings. */
@@ -78,19 +81,18 @@ export class GameView extends GameViewUI {
     this.freshBuffBtn();
     this.refreshTaskPro();
     this.offerOffline();
-    const save = PlayerData.ins;
-    if (save.guideStep < GuideStepIds.STAGE_FINSH1) {
-      this.checkBtnVisiable(false);
-      if (save.guideStep === GuideStepIds.SHOUYIN_H || save.guideStep === GuideStepIds.UP_LINYU) save.guideStep = GuideStepIds.UP_LINYU_LV;
-    } else {
-      this.checkBtnVisiable(true);
-    }
+    // A lesson the last run left in the middle picks up where it was, before the buttons
+    // (and the renovation lesson's check) see the step.
+    GuideView.resume();
+    this.checkBtnVisiable(PlayerData.ins.guideStep >= GuideStepIds.STAGE_FINSH1);
     Engine.timer.loop(COUNTDOWN_MS, this, this.surplusTimeFunc);
     this.surplusTimeFunc();
     this.lingqv.text = Language.getName('领取');
 
     Engine.timer.loop(OFF_TIME_REFRESH_MS, this, this.keepOffTime);
     Engine.stage.on('hidden', this, this.onPageHidden);
+    Engine.stage.on(Event.RESIZE, this, this.measureControls);
+    this.measureControls();
   }
 
   override onEnable(): void {
@@ -104,6 +106,17 @@ export class GameView extends GameViewUI {
     WorldEventBus.off(WorldEvent.HIT_AABB, this, this.hitAABB);
     WorldEventBus.off(WorldEvent.COIN_CHANGE, this, this.checkGuideFunc);
     Engine.stage.off('hidden', this, this.onPageHidden);
+    Engine.stage.off(Event.RESIZE, this, this.measureControls);
+  }
+
+  /** Once laid out for the window, tells the venue where this screen's controls and the top bar lie, so that its opening keeps clear of them. */
+  private measureControls(): void {
+    Engine.timer.frameOnce(1, this, this.reportControls);
+  }
+
+  private reportControls(): void {
+    const top = UIManager.findUI(ViewRegistry.TopView);
+    ControlCover.set(controlRects(top ? [this, top] : [this], Engine.stage.width, Engine.stage.height));
   }
 
   // ----- the opening -----
@@ -198,8 +211,11 @@ export class GameView extends GameViewUI {
     const { guideStep, coin } = PlayerData.ins;
     if (guideStep === GuideStepIds.STAGE_FINSH1 && coin >= cost2) {
       GuideHook.checkGuide(GuideTrigger.GUIDE_CLOSE_UI, GuideStepIds.RENOVATION);
-    } else if (guideStep === GuideStepIds.RENOVATION && coin >= cost2 && !UIManager.findUI(ViewRegistry.GuideView)) {
+    } else if (guideStep === GuideStepIds.RENOVATION && coin >= cost2 && !UIManager.findUI(ViewRegistry.GuideView)
+      && !UIManager.findUI(ViewRegistry.OfflineView)) {
       // The assistant's announcement is read first: the tap that closes it comes back here.
+      // So are the earnings of the time away offered as a run starts: the next coin change
+      // after their dialog has gone comes back here.
       UIManager.closeAllUI();
       GuideStepController.Ins.onNextStep(GuideStepIds.RENOVATION, this.renovationBtn, 1, () => undefined);
     }
