@@ -1,5 +1,6 @@
 import type { LayoutNode } from '../../src/engine/Layout';
 import { roundButton } from './common/roundButton';
+import { BAND_BOTTOM, ROW_HEIGHT } from '../layoutParts/band';
 
 // The main screen over the venue: the offer buttons and their countdowns down the left,
 // settings, operations and renovation down the right (both under the top bar), the
@@ -10,15 +11,17 @@ export const file = 'public/view/GameView.json';
 const G = 'view/gameView/';
 const TOP = 136;
 const STEP = 150;
+/** The bottom row keeps close to the bottom edge, so that the task bar over it, a full tap target tall, leaves the venue its room. */
+const ROW_BOTTOM = BAND_BOTTOM - ROW_HEIGHT;
 
 /** A running offer's countdown plate, led by its offer's icon so that each plate says whose time it counts. */
 function timerPlate(node: string, label: string, icon: string, top: number): LayoutNode {
   return {
     type: 'Image',
-    props: { var: node, skin: `${G}计时器底.png`, left: 6, top, width: 176, height: 48 },
+    props: { var: node, skin: `${G}计时器底.png`, left: 10, top, width: 150, height: 40 },
     child: [
-      { type: 'Image', props: { skin: icon, x: -2, y: -4, width: 56, height: 56 } },
-      { type: 'Label', props: { var: label, text: '00:00:00', x: 50, y: 0, width: 122, height: 48, fontSize: 26, bold: true, color: '#30c35c', align: 'center', valign: 'middle' } },
+      { type: 'Image', props: { skin: icon, x: 0, y: 0, width: 40, height: 40 } },
+      { type: 'Label', props: { var: label, text: '00:00:00', x: 38, y: 0, width: 112, height: 40, fontSize: 26, bold: true, color: '#30c35c', align: 'center', valign: 'middle' } },
     ],
   };
 }
@@ -39,10 +42,10 @@ export const layout: LayoutNode = {
     roundButton('diamondLootBtn', `${G}钻石夺宝.png`, '钻石夺宝', { right: 16, top: TOP + 3 * STEP }),
     {
       type: 'Box',
-      props: { var: 'taskProgressNode', centerX: 10, bottom: 178, width: 560, height: 92, mouseThrough: true },
+      props: { var: 'taskProgressNode', centerX: 10, bottom: ROW_BOTTOM + ROW_HEIGHT + 6, width: 560, height: 88, mouseThrough: true },
       child: [{
         type: 'ProgressBar',
-        props: { var: 'taskProgress', skin: `${G}任务进度.png`, sizeGrid: '0,20,0,20', x: 24, y: 2, width: 536, height: 88, value: 0 },
+        props: { var: 'taskProgress', skin: `${G}任务进度.png`, sizeGrid: '0,20,0,20', x: 24, y: 0, width: 536, height: 88, value: 0 },
         child: [
           { type: 'Image', props: { skin: `${G}任务图标.png`, x: -34, y: 10, width: 68, height: 68 } },
           {
@@ -59,7 +62,7 @@ export const layout: LayoutNode = {
     },
     {
       type: 'Box',
-      props: { var: 'bottomRow', centerX: 0, bottom: 40, width: 680, height: 128, mouseThrough: true },
+      props: { var: 'bottomRow', centerX: 0, bottom: ROW_BOTTOM, width: 680, height: ROW_HEIGHT, mouseThrough: true },
       child: [
         roundButton('specialUpgradeBtn', `${G}特权.png`, '特殊升级', { x: 16, y: 0 }),
         roundButton('buildBtn', `${G}建造.png`, '修建', { x: 206, y: 0 }),
