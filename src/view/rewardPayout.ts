@@ -3,6 +3,7 @@ import { PlayerData } from '../runtime/PlayerData';
 import { WorldManager } from '../runtime/world/WorldManager';
 import { Engine } from '../engine/Engine';
 import { COIN_POINT, diamondPoint } from './topBarPlaces';
+import type { WheelPrize } from '../runtime/rewards/LuckyWheel';
 
 const FLYING_ICONS = 10;
 
@@ -17,6 +18,12 @@ export function payDiamonds(amount: number): void {
   const n = Number.isFinite(amount) && amount > 0 ? Math.floor(amount) : 0;
   PlayerData.ins.diamon = PlayerData.ins.diamon + n;
   flyDiamonds();
+}
+
+/** Pays a wheel prize: its diamonds or its coins. */
+export function payPrize(prize: WheelPrize): void {
+  if (prize.kind === 'diamond') payDiamonds(prize.amount);
+  else payCoins(prize.amount);
 }
 
 /** Ten diamonds fly to the diamond counter (display only). */
