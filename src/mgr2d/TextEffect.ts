@@ -15,6 +15,8 @@ const RISE_MS = 450;
 const FADE_MS = 450;
 const RISE = 46;
 const FADE_RISE = 40;
+/** A floating text pops up from this size: already large enough to read on a phone. */
+const START_SCALE = 0.75;
 /** One letter of a written text every so many milliseconds. */
 export const WRITE_LETTER_MS = 40;
 
@@ -33,7 +35,7 @@ function floatLabel(coin: boolean): Label {
   }
   const l = coin ? new BitmapText() : new Label();
   if (coin) l.font = GameConst.BF_NAME;
-  l.name = 'textEffect';
+  l.name = TextEffect.FLOAT_NAME;
   l.size(FLOAT_WIDTH, FLOAT_HEIGHT);
   l.anchorX = 0.5;
   l.anchorY = 0.5;
@@ -60,12 +62,15 @@ function recycle(l: Label): void {
  * kept for the next.
  */
 export class TextEffect {
+  /** The name every floating text carries. */
+  static readonly FLOAT_NAME = 'textEffect';
+
   /** Floats the text up from the point (in the parent's space) and fades it out. */
   static playTextEffect(parent: Node, text: string, point: Point): Label {
     const l = floatLabel(COIN_GLYPHS.test(text));
     l.text = text;
     l.alpha = 1;
-    l.scale(0.6, 0.6);
+    l.scale(START_SCALE, START_SCALE);
     l.pos(point.x, point.y);
     parent.addChild(l);
     LTween.get(l)

@@ -26,7 +26,7 @@ import { UIManager } from '../shell/UIManager';
 import { ViewRegistry, type ViewRecord } from '../shell/ViewRegistry';
 import { payPrize } from './rewardPayout';
 import type { OfflineView } from './OfflineView';
-import { claimTask, taskGoal, taskText, type TaskGoal } from './taskRows';
+import { claimTask, progressText, taskGoal, taskText, type TaskGoal } from './taskRows';
 import { GuideView } from './GuideView';
 import { GameViewUI } from './ui/GameViewUI';
 
@@ -294,7 +294,7 @@ export class GameView extends GameViewUI {
       return;
     }
     const progress = tasks.getTask(task.lineNum, task.taskType);
-    this.taskInfo.text = `${Language.setNameLength(taskText(task))}(${progress}/${task.targetNum})`;
+    this.taskInfo.text = `${Language.setNameLength(taskText(task))}(${progressText(progress, task.targetNum)})`;
     this.taskProgress.value = progress / task.targetNum;
     this.taskComplete.visible = progress >= task.targetNum;
   }

@@ -10,8 +10,14 @@ import { TopViewUI } from './ui/TopViewUI';
 
 /** The counters are redrawn at least this often, whatever announces a change. */
 export const TOP_REFRESH_MS = 10000;
-/** Where a coin gain floats up, in the bar's space. */
-export const GAIN_POINT = { x: 140, y: 160 } as const;
+/**
+ * Where a coin gain starts to float up, in the bar's space: under the counters and clear
+ * of the button columns on both sides, so that it rises to just under the income line.
+ */
+export const GAIN_POINT = { x: 290, y: 240 } as const;
+/** Gains that come while others still float start this much lower, each on its own line. */
+export const GAIN_STEP = 52;
+const GAIN_LINES = 3;
 
 /**
  * The top bar on the keep layer: coins in the coin font, diamonds, the venue's income per
@@ -50,6 +56,8 @@ export class TopView extends TopViewUI {
 
   /** Floats "+" and the amount just gained. */
   addCoinFunc(amount: number): void {
-    TextEffect.playTextEffect(this, NumberFormat.format('+{0}', NumberFormat.formatCoin(amount, GameConst.COIN_UNIT)), GAIN_POINT);
+    const floating = this.children.filter((c) => c.name === TextEffect.FLOAT_NAME).length;
+    const point = { x: GAIN_POINT.x, y: GAIN_POINT.y + (floating % GAIN_LINES) * GAIN_STEP };
+    TextEffect.playTextEffect(this, NumberFormat.format('+{0}', NumberFormat.formatCoin(amount, GameConst.COIN_UNIT)), point);
   }
 }

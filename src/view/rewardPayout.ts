@@ -1,12 +1,10 @@
 import { FlyCoinEffect } from '../mgr2d/FlyCoinEffect';
 import { PlayerData } from '../runtime/PlayerData';
 import { WorldManager } from '../runtime/world/WorldManager';
+import { Engine } from '../engine/Engine';
+import { COIN_POINT, diamondPoint } from './topBarPlaces';
 import type { WheelPrize } from '../runtime/rewards/LuckyWheel';
 
-/** Where flying coins land (the coin counter of the top bar), in stage pixels. */
-const COIN_POINT = { x: 20, y: 60 } as const;
-/** Where flying diamonds land. */
-const DIAMOND_POINT = { x: 500, y: 60 } as const;
 const FLYING_ICONS = 10;
 
 /** Credits coins through the world, with ten coins flying to the coin counter. */
@@ -30,5 +28,5 @@ export function payPrize(prize: WheelPrize): void {
 
 /** Ten diamonds fly to the diamond counter (display only). */
 export function flyDiamonds(): void {
-  FlyCoinEffect.Ins.addCoin(FLYING_ICONS, 'diamond', DIAMOND_POINT);
+  FlyCoinEffect.Ins.addCoin(FLYING_ICONS, 'diamond', diamondPoint(Engine.stage.width));
 }

@@ -10,9 +10,9 @@ import { TaskManager } from '../runtime/TaskManager';
 import { PlayerData } from '../runtime/PlayerData';
 import { FlyCoinEffect } from '../mgr2d/FlyCoinEffect';
 import { WorldEvent, WorldEventBus } from '../shell/EventBus';
+import { Engine } from '../engine/Engine';
+import { diamondPoint } from './topBarPlaces';
 
-/** Where claimed diamonds fly: the top bar's diamond counter. */
-export const DIAMOND_POINT = { x: 500, y: 60 } as const;
 
 /**
  * Claims a task: marked claimed (saved, "refreshTaskPro", the tip), its diamonds added and
@@ -25,7 +25,7 @@ export function claimTask(task: TaskRow): void {
     PlayerData.ins.diamon += task.reward;
   });
   WorldEventBus.event(WorldEvent.COIN_CHANGE);
-  FlyCoinEffect.Ins.addCoin(10, 'diamond', DIAMOND_POINT);
+  FlyCoinEffect.Ins.addCoin(10, 'diamond', diamondPoint(Engine.stage.width));
 }
 
 /** The task's text: its kind's template with the line's area name (+ "区") and the target filled in, each once. */
@@ -33,6 +33,11 @@ export function taskText(task: TaskRow): string {
   const desc = Language.getName(RTaskDesc.get(task.taskType)?.desc ?? '');
   const area = RServerInfo.get(task.lineNum)?.name ?? '';
   return desc.replace('$lineNum', Language.getName(area) + Language.getName('区')).replace('$targetNum', String(task.targetNum));
+}
+
+/** A task's progress as shown, "25/25" once done, however far the count ran past the goal. */
+export function progressText(progress: number, goal: number): string {
+  return `${Math.min(progress, goal)}/${goal}`;
 }
 
 /** The screen that works on a task, with its data; null where the camera's move is all. */

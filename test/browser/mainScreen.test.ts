@@ -183,7 +183,7 @@ test('past the tutorial: buttons, offers and task bar; claim, go, the drinks mac
       return !G.UIManager.findUI(G.ViewRegistry.EquipmentView);
     }, null, { timeout: 3000 });
 
-    // the drinks machine: a tap collects its takings and floats the gain over the top bar
+    // the drinks machine: a tap collects its takings and floats the gain under the top bar's counters
     const point = await page.evaluate(async () => {
       const G = (window as unknown as PageWindow).__game;
       const vending = G.WorldManager.ins.vending as unknown as { state: { takings: number; fillMs: number } };

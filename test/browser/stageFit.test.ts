@@ -64,9 +64,9 @@ for (const [w, h] of SIZES) {
       near(setting.x + setting.width, stage.w - 16, 'settings keep to the right edge');
       near((main.rects.angelInvestmentBtn as Rect).x, 16, 'the offers keep to the left edge');
       const row = main.rects.bottomRow as Rect;
-      near(row.y + row.height, stage.h - 40, 'the bottom row keeps to the bottom edge');
+      near(row.y + row.height, stage.h - 24, 'the bottom row keeps to the bottom edge');
       near(row.x + row.width / 2, stage.w / 2, 'the bottom row is centred');
-      assert.ok((main.rects.taskProgressNode as Rect).y + 64 <= row.y, 'the task bar sits above the bottom row');
+      assert.ok((main.rects.taskProgressNode as Rect).y + 88 <= row.y, 'the task bar sits above the bottom row');
       await page.screenshot({ path: join(SHOTS, `fit-${w}x${h}-main.png`) });
 
       await page.evaluate(() => {

@@ -280,6 +280,12 @@ describe('the task bar', () => {
     expect(view.taskComplete.visible).toBe(false);
   });
 
+  it('shows a count run past its goal as the goal reached, "(25/25)", with the claim mark', () => {
+    freshScreens({ guideStep: 99, taskData: { lineNum1: { 2: 32 } } });
+    const view = openMain();
+    expect([view.taskInfo.text, view.taskComplete.visible]).toEqual(['将淋浴区升到25(25/25)', true]);
+  });
+
   it('cuts a long text to 25 characters and "..." before the progress', () => {
     freshScreens({ guideStep: 99 });
     const view = openMain();

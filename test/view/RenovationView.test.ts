@@ -56,7 +56,7 @@ describe('RenovationView', () => {
 
   it('a new game: current grade 1, grade 2 for 1e10 (grey while short), grade 3 under construction and disabled', () => {
     const view = open<RenovationView>(ViewRegistry.RenovationView);
-    expect(states(view)).toEqual(['当前档次', `button grey ${coinText(GRADE2_COST)}@26`, 'button grey disabled 建造中@20']);
+    expect(states(view)).toEqual(['当前档次', `button grey ${coinText(GRADE2_COST)}@26`, 'button grey disabled 建造中@28']);
     const r2 = rowOf(view, 2);
     expect([r2.projectName.text, r2.profitNum.text, r2.lirun.text, r2.projectIcon.skin]).toEqual(['高级洗浴城', 'x50', '利润', 'build/renovation_2.png']);
     expect(rowOf(view, 3).profitNum.text).toBe('x100');
@@ -72,7 +72,7 @@ describe('RenovationView', () => {
     expect(PlayerData.ins.world).toBe(2);
     expect(WorldManager.ins.venueGrade).toBe(2);
     expect(coinChanges).toHaveBeenCalled();
-    expect(states(view)).toEqual(['已超越', '当前档次', 'button grey disabled 建造中@20']);
+    expect(states(view)).toEqual(['已超越', '当前档次', 'button grey disabled 建造中@28']);
     WorldEventBus.off('COIN_CHANGE', coinChanges, coinChanges);
   });
 
@@ -114,9 +114,9 @@ describe('RenovationView', () => {
     PlayerData.ins.coin = GRADE2_COST - 1;
     const view = open<RenovationView>(ViewRegistry.RenovationView);
     WorldManager.ins.addCoin(1);
-    expect(states(view)).toEqual(['当前档次', `button ${coinText(GRADE2_COST)}@26`, 'button grey disabled 建造中@20']);
+    expect(states(view)).toEqual(['当前档次', `button ${coinText(GRADE2_COST)}@26`, 'button grey disabled 建造中@28']);
     WorldManager.ins.addCoin(1e30);
-    expect(stateOf(rowOf(view, 3))).toBe('button grey disabled 建造中@20');
+    expect(stateOf(rowOf(view, 3))).toBe('button grey disabled 建造中@28');
   });
 
   it('the disabled grade-3 button takes no tap, even with coins far above its cost', async () => {

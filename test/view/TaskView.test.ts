@@ -51,6 +51,12 @@ describe('the task list', () => {
     expect(rowOf(view, 2).proLab.text).toBe('1/2');
   });
 
+  it('shows a count run past its goal as the goal reached', () => {
+    freshScreens({ guideStep: 99, taskData: { lineNum1: { 2: 32 } } });
+    const row = rowOf(taskList(), 1);
+    expect([row.proLab.text, row.receiveBtn.visible]).toEqual(['25/25', true]);
+  });
+
   it.each<[string, Partial<TaskRow>, string | null, unknown, number]>([
     ['a locker task', { lineNum: 11, taskType: 6 }, 'view/YiGuiUpgradeView', 'svr_yigui', 0],
     ['a build task on line 4', { lineNum: 4, taskType: 1 }, 'view/BuildView', undefined, 0],

@@ -59,4 +59,20 @@ describe('the top bar', () => {
     Engine.run(2000, 50);
     expect(floats(top)).toEqual([]);
   });
+
+  it('floats gains under the counters, each gain of one moment on its own line, and they never rise into the income line', () => {
+    freshScreens({ guideStep: 99 });
+    const top = topBar();
+    for (const n of [5, 1500, 2.5e9]) UIEventBus.event(UIEvent.addCoin, n);
+    const labels = top.children.filter((c) => c.name === 'textEffect');
+    const starts = labels.map((l) => l.y);
+    expect(new Set(starts).size).toBe(3);
+    const incomeBottom = top.txCreate.getGlobalBounds().y + top.txCreate.height;
+    let highest = Infinity;
+    for (let t = 0; t < 1000; t += 20) {
+      Engine.run(20, 20);
+      for (const l of labels) if (l.parent) highest = Math.min(highest, l.getGlobalBounds().y);
+    }
+    expect(highest).toBeGreaterThanOrEqual(incomeBottom);
+  });
 });

@@ -1,6 +1,7 @@
 // Pieces the reward dialogs' layouts share: a dialog centred on the stage in the wooden
 // frame with its title ribbon, the round close button, and a button with the video mark.
 import type { LayoutNode } from '../../src/engine/Layout';
+import { bandCenterY } from '../layoutParts/band';
 
 /** A root as large as the stage, holding the dialog's panel centred on it. */
 export function stageRoot(panel: LayoutNode): LayoutNode {
@@ -8,7 +9,8 @@ export function stageRoot(panel: LayoutNode): LayoutNode {
 }
 
 /**
- * The dialog's panel, `width` x `height`, centred: the frame from 40 px down, the
+ * The dialog's panel, `width` x `height`, in the middle of the room between the top bar
+ * and the bottom row: the frame from 40 px down, the
  * ribbon across its top with the title label (`titleVar`, or a fixed `titleText`),
  * then the dialog's own children.
  */
@@ -21,7 +23,7 @@ export function framedDialog(o: { width: number; height: number; titleVar?: stri
   if (o.titleVar) title.var = o.titleVar;
   return {
     type: 'Box',
-    props: { centerX: 0, centerY: 0, width: o.width, height: o.height },
+    props: { centerX: 0, centerY: bandCenterY(o.height), width: o.width, height: o.height },
     child: [
       { type: 'Image', props: { skin: 'rewards/frame.png', sizeGrid: '40,40,40,40', x: 0, y: 40, width: o.width, height: o.height - 40 } },
       { type: 'Image', props: { skin: 'rewards/ribbon.png', x: ribbonX, y: 0, width: 320, height: 72 } },

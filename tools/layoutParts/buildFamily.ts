@@ -3,9 +3,24 @@ import type { LayoutNode } from '../../src/engine/Layout';
 // Pieces shared by the build, renovation and perk screens' layouts (not a layout itself:
 // it exports no `file`, so the layout generator skips it).
 
-/** The full-screen tiled backdrop that hides the venue while the screen is open. */
-export function backdrop(): LayoutNode {
-  return { type: 'Image', props: { skin: 'build/backdrop.png', sizeGrid: '40,40,40,40', left: 0, right: 0, top: 0, bottom: 0 } };
+/** The width of the screen's card: the design width, so on a phone the card is the whole screen. */
+export const CARD_WIDTH = 720;
+
+/**
+ * The full-screen cover that hides the venue while the screen is open, and on it the
+ * framed card, as tall as the stage and centred across it, that holds the screen. On a
+ * window wider than the phone's shape the cover shows on both sides of the card.
+ */
+export function backdrop(): LayoutNode[] {
+  return [
+    { type: 'Box', props: { left: 0, right: 0, top: 0, bottom: 0, bgColor: '#3d2514' } },
+    { type: 'Image', props: { skin: 'build/backdrop.png', sizeGrid: '40,40,40,40', centerX: 0, top: 0, bottom: 0, width: CARD_WIDTH } },
+  ];
+}
+
+/** Places a node by its distance from the card's right edge. */
+export function fromCardRight(right: number, width: number): { centerX: number } {
+  return { centerX: CARD_WIDTH / 2 - right - width / 2 };
 }
 
 /**
@@ -14,7 +29,7 @@ export function backdrop(): LayoutNode {
  */
 export const HEADER_TOP = 130;
 
-/** The wooden title board across the top with its text, and the close button on its right. */
+/** The wooden title board across the top with its text, and the close button on the card's right. */
 export function titleBoard(text: string, titleVar?: string): LayoutNode[] {
   return [
     { type: 'Image', props: { skin: 'build/title.png', sizeGrid: '30,60,30,60', top: HEADER_TOP, centerX: 0, width: 470, height: 110 } },
@@ -25,7 +40,7 @@ export function titleBoard(text: string, titleVar?: string): LayoutNode[] {
         color: '#FFF2C8', stroke: 4, strokeColor: '#5a2c0c', align: 'center', valign: 'middle',
       },
     },
-    { type: 'Button', props: { var: 'closeBtn', skin: 'common/btn_close.png', top: HEADER_TOP + 2, right: 24, width: 96, height: 96 } },
+    { type: 'Button', props: { var: 'closeBtn', skin: 'common/btn_close.png', top: HEADER_TOP + 2, ...fromCardRight(24, 96), width: 96, height: 96 } },
   ];
 }
 

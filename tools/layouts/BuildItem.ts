@@ -18,7 +18,7 @@ export const layout: LayoutNode = {
     { type: 'Label', props: { var: 'projectName', text: '', x: 186, y: 24, width: 270, height: 44, fontSize: 32, bold: true, color: TEXT_DARK } },
     {
       type: 'Label',
-      props: { var: 'info', text: '', x: 186, y: 74, width: 270, height: 100, fontSize: 22, color: TEXT_SOFT, wordWrap: true, leading: 4 },
+      props: { var: 'info', text: '', x: 186, y: 74, width: 270, height: 100, fontSize: 24, color: TEXT_SOFT, wordWrap: true, leading: 4 },
     },
     {
       type: 'Label',

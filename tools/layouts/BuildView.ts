@@ -9,7 +9,7 @@ export const layout: LayoutNode = {
   type: 'View',
   props: { width: 720, height: 1280 },
   child: [
-    backdrop(),
+    ...backdrop(),
     ...titleBoard('修建'),
     {
       type: 'Label',

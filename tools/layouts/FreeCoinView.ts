@@ -1,8 +1,9 @@
 import type { LayoutNode } from '../../src/engine/Layout';
+import { BAND_BOTTOM } from '../layoutParts/band';
 import { outlinedLabel } from '../layoutKit/rewardDialog';
 
 // The bank loan: the assistant's speech bubble at the foot of the screen, with her name
-// plate and the video button; the whole bubble takes the loan, a tap elsewhere declines.
+// plate and the video button, just over the main screen's bottom row; the whole bubble takes the loan, a tap elsewhere declines.
 export const file = 'public/view/FreeCoinView.json';
 
 export const layout: LayoutNode = {
@@ -11,7 +12,7 @@ export const layout: LayoutNode = {
   child: [
     {
       type: 'Box',
-      props: { var: 'img', centerX: 0, bottom: 60, width: 660, height: 330 },
+      props: { var: 'img', centerX: 0, bottom: BAND_BOTTOM + 10, width: 660, height: 330 },
       child: [
         { type: 'Image', props: { skin: 'rewards/bubble.png', sizeGrid: '30,30,30,30', x: 0, y: 30, width: 660, height: 300 } },
         { type: 'Image', props: { skin: 'rewards/name_plate.png', x: 24, y: 0, width: 170, height: 56 } },

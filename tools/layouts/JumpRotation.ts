@@ -8,7 +8,7 @@ export const layout: LayoutNode = {
   props: { width: 720, height: 160 },
   child: [
     { type: 'Image', props: { skin: 'common/panel.png', sizeGrid: '16,16,16,16', x: 0, y: 0, width: 720, height: 160 } },
-    { type: 'Box', props: { var: 'listBox', x: 20, y: 20, width: 600, height: 120 } },
-    { type: 'Button', props: { var: 'btnClose', skin: 'common/btn_close.png', x: 640, y: 10, width: 64, height: 64 } },
+    { type: 'Box', props: { var: 'listBox', x: 20, y: 20, width: 596, height: 120 } },
+    { type: 'Button', props: { var: 'btnClose', skin: 'common/btn_close.png', x: 624, y: 6, width: 88, height: 88 } },
   ],
 };

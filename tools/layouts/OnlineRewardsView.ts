@@ -18,7 +18,7 @@ function rateLabel(n: number): LayoutNode {
 }
 
 export const layout: LayoutNode = stageRoot(framedDialog({
-  width: 640, height: 980, titleVar: 'chuxiaohuodong',
+  width: 640, height: 910, titleVar: 'chuxiaohuodong',
   child: [
     { type: 'Image', props: { skin: 'rewards/megaphone.png', x: 40, y: 96, width: 120, height: 120 } },
     {
@@ -38,22 +38,22 @@ export const layout: LayoutNode = stageRoot(framedDialog({
       var: 'receiveBtn', x: 170, y: 400, width: 300, height: 100, color: 'yellow', video: true,
       child: [outlinedLabel({ var: 'fabuchuxiao', x: 70, y: 16, width: 210, height: 64, fontSize: 34, stroke: '#7c4506' })],
     }),
-    { type: 'Box', props: { x: 50, y: 540, width: 540, height: 4, bgColor: '#d8b88a' } },
-    { type: 'Image', props: { skin: 'common/diamond.png', x: 60, y: 580, width: 64, height: 64 } },
+    { type: 'Box', props: { x: 50, y: 520, width: 540, height: 4, bgColor: '#d8b88a' } },
+    { type: 'Image', props: { skin: 'common/diamond.png', x: 60, y: 554, width: 64, height: 64 } },
     {
       type: 'RichText',
-      props: { var: 'tipLab2', x: 140, y: 578, width: 450, height: 70, fontSize: 28, color: '#5a2e10', bold: true, align: 'left', valign: 'middle' },
+      props: { var: 'tipLab2', x: 140, y: 552, width: 450, height: 70, fontSize: 28, color: '#5a2e10', bold: true, align: 'left', valign: 'middle' },
     },
-    { type: 'ProgressBar', props: { var: 'progress2', skin: 'rewards/bar.png', sizeGrid: '0,14,0,14', x: BAR_X, y: 680, width: BAR_W, height: 32, value: 0 } },
+    { type: 'ProgressBar', props: { var: 'progress2', skin: 'rewards/bar.png', sizeGrid: '0,14,0,14', x: BAR_X, y: 650, width: BAR_W, height: 32, value: 0 } },
     {
       type: 'Box',
-      props: { var: 'videoCanRec', x: 470, y: 638, width: 120, height: 38, bgColor: '#49AC3C' },
+      props: { var: 'videoCanRec', x: 470, y: 610, width: 120, height: 38, bgColor: '#49AC3C' },
       child: [{ type: 'Label', props: { text: '可领取', x: 0, y: 0, width: 120, height: 38, fontSize: 26, bold: true, color: '#FFFFFF', align: 'center', valign: 'middle' } }],
     },
-    rewardButton({ var: 'receiveDiamondBtn', x: 170, y: 740, width: 300, height: 100, color: 'green', label: '领取50钻石' }),
+    rewardButton({ var: 'receiveDiamondBtn', x: 170, y: 704, width: 300, height: 100, color: 'green', label: '领取50钻石' }),
     {
       type: 'Label',
-      props: { var: 'surplusTime2', text: '', x: 120, y: 860, width: 400, height: 50, fontSize: 32, bold: true, color: '#8c4f22', align: 'center', valign: 'middle' },
+      props: { var: 'surplusTime2', text: '', x: 120, y: 816, width: 400, height: 50, fontSize: 32, bold: true, color: '#8c4f22', align: 'center', valign: 'middle' },
     },
     closeButton(640),
   ],

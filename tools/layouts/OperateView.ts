@@ -6,7 +6,7 @@ import { dialog, image, label } from '../upgradePanels/kit';
 export const file = 'public/view/OperateView.json';
 
 const W = 680;
-const H = 1080;
+const H = 930;
 
 function figure(nameVar: string, valueVar: string, x: number, y: number): LayoutNode[] {
   return [

@@ -24,7 +24,7 @@ export const layout: LayoutNode = {
     iconFrame(24, 40, 200),
     { type: 'Image', props: { var: 'projectIcon', skin: '', x: 24, y: 40, width: 200, height: 170 } },
     { type: 'Label', props: { var: 'projectName', text: '', x: 246, y: 28, width: 220, height: 48, fontSize: 34, bold: true, color: TEXT_DARK } },
-    { type: 'Label', props: { var: 'info', text: '', x: 246, y: 84, width: 220, height: 130, fontSize: 22, color: TEXT_SOFT, wordWrap: true, leading: 4 } },
+    { type: 'Label', props: { var: 'info', text: '', x: 246, y: 84, width: 220, height: 130, fontSize: 24, color: TEXT_SOFT, wordWrap: true, leading: 4 } },
     { type: 'Image', props: { skin: 'build/profit.png', sizeGrid: '16,16,16,16', x: 24, y: 226, width: 440, height: 56 } },
     { type: 'Label', props: { var: 'lirun', text: '', x: 40, y: 230, width: 120, height: 48, fontSize: 28, bold: true, color: '#FFF2C8', valign: 'middle' } },
     { type: 'Label', props: { var: 'profitNum', text: '', x: 160, y: 230, width: 290, height: 48, fontSize: 34, bold: true, color: '#FFE45A', stroke: 3, strokeColor: '#5a2c0c', valign: 'middle' } },
@@ -38,7 +38,7 @@ export const layout: LayoutNode = {
         { type: 'Image', props: { skin: 'common/gold.png', x: 12, y: 56, width: 40, height: 40 } },
         {
           type: 'Label',
-          props: { var: 'renovationNeedNum', text: '', x: 52, y: 54, width: 130, height: 44, fontSize: 26, bold: true, color: '#FFFFFF', stroke: 3, strokeColor: '#b86a0c', align: 'center', valign: 'middle' },
+          props: { var: 'renovationNeedNum', text: '', x: 52, y: 54, width: 130, height: 44, fontSize: 26, bold: true, color: '#FFFFFF', stroke: 4, strokeColor: '#6b3a06', align: 'center', valign: 'middle' },
         },
       ],
     },

@@ -8,5 +8,5 @@ export const file = 'public/view/RenovationView.json';
 export const layout: LayoutNode = {
   type: 'View',
   props: { width: 720, height: 1280 },
-  child: [backdrop(), ...titleBoard('装修'), fullList('renovation_list', 30, 150)],
+  child: [...backdrop(), ...titleBoard('装修'), fullList('renovation_list', 30, 150)],
 };

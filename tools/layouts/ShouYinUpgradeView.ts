@@ -6,7 +6,7 @@ import { buyButton, dialog, image, label } from '../upgradePanels/kit';
 export const file = 'public/view/ShouYinUpgradeView.json';
 
 const W = 660;
-const H = 1040;
+const H = 930;
 
 export const layout: LayoutNode = dialog({ width: W, height: H, titleVar: 'shouying' }, [
   label({ var: 'gengjugukeshouhuan', text: '', x: 30, y: 64, width: W - 60, fontSize: 24, align: 'center', color: '#7a4a22' }),

@@ -16,7 +16,7 @@ export const layout: LayoutNode = {
     iconFrame(24, 35, 120),
     { type: 'Image', props: { var: 'projectIcon', skin: '', x: 24, y: 35, width: 120, height: 120 } },
     { type: 'Label', props: { var: 'levelInfo', text: '', x: 166, y: 20, width: 300, height: 40, fontSize: 28, bold: true, color: TEXT_DARK } },
-    { type: 'Label', props: { var: 'dengji', text: '', x: 166, y: 68, width: 70, height: 32, fontSize: 22, color: TEXT_SOFT, valign: 'middle' } },
+    { type: 'Label', props: { var: 'dengji', text: '', x: 166, y: 68, width: 70, height: 32, fontSize: 24, color: TEXT_SOFT, valign: 'middle' } },
     { type: 'Label', props: { var: 'level', text: '', x: 236, y: 68, width: 90, height: 32, fontSize: 24, bold: true, color: TEXT_DARK, valign: 'middle' } },
     { type: 'ProgressBar', props: { var: 'progress', skin: 'build/bar.png', sizeGrid: '0,12,0,12', x: 166, y: 108, width: 290, height: 24, value: 0 } },
     { type: 'Label', props: { var: 'addPercentage', text: '', x: 326, y: 64, width: 140, height: 40, fontSize: 28, bold: true, color: '#2f9e28', align: 'right', valign: 'middle' } },

@@ -25,7 +25,7 @@ function sector(n: number): LayoutNode[] {
 }
 
 export const layout: LayoutNode = stageRoot(framedDialog({
-  width: 660, height: 1060, titleText: '幸运转盘',
+  width: 660, height: 940, titleText: '幸运转盘',
   child: [
     { type: 'Image', props: { skin: 'rewards/wheel_base.png', x: 30, y: 100, width: 600, height: 600 } },
     { type: 'Image', props: { skin: 'rewards/wheel_rim.png', x: 50, y: 120, width: 560, height: 560 } },
@@ -46,18 +46,18 @@ export const layout: LayoutNode = stageRoot(framedDialog({
     { type: 'Image', props: { skin: 'rewards/wheel_pointer.png', x: 285, y: 86, width: 90, height: 130 } },
     {
       type: 'Label',
-      props: { var: 'jrshengyuchis', text: '今日剩余次数：', x: 150, y: 720, width: 240, height: 48, fontSize: 32, bold: true, color: '#5a2e10', align: 'right', valign: 'middle' },
+      props: { var: 'jrshengyuchis', text: '今日剩余次数：', x: 150, y: 702, width: 240, height: 48, fontSize: 32, bold: true, color: '#5a2e10', align: 'right', valign: 'middle' },
     },
     {
       type: 'Label',
-      props: { var: 'turntableCount', text: '8', x: 392, y: 720, width: 100, height: 48, fontSize: 36, bold: true, color: '#d6502a', valign: 'middle' },
+      props: { var: 'turntableCount', text: '8', x: 392, y: 702, width: 100, height: 48, fontSize: 36, bold: true, color: '#d6502a', valign: 'middle' },
     },
     {
       type: 'Label',
-      props: { var: 'limitTime', text: '00:00', x: 130, y: 772, width: 400, height: 44, fontSize: 28, color: '#8c4f22', align: 'center', valign: 'middle' },
+      props: { var: 'limitTime', text: '00:00', x: 130, y: 750, width: 400, height: 44, fontSize: 28, color: '#8c4f22', align: 'center', valign: 'middle' },
     },
     rewardButton({
-      var: 'start_videoBtn', x: 180, y: 840, width: 300, height: 110, color: 'yellow', video: true,
+      var: 'start_videoBtn', x: 180, y: 804, width: 300, height: 110, color: 'yellow', video: true,
       child: [outlinedLabel({ var: 'guangkanshiping', text: '观看视频', x: 76, y: 20, width: 200, height: 64, fontSize: 34, stroke: '#7c4506' })],
     }),
     closeButton(660),

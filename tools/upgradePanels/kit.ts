@@ -1,6 +1,7 @@
 // Pieces the upgrade panels' layouts share: the card, the title, labels, a buy button
 // with its price, the ring.
 import type { LayoutNode } from '../../src/engine/Layout';
+import { bandCenterY } from '../layoutParts/band';
 
 export const BROWN = '#5a2e0e';
 export const CREAM = '#fff6df';
@@ -32,8 +33,12 @@ export function closeButton(x: number, y: number): LayoutNode {
   return { type: 'Button', props: { var: 'closeBtn', skin: 'common/btn_close.png', x, y, width: 88, height: 88 } };
 }
 
+/** How far the title plaque and the close button reach over a card's top edge. */
+const OVER_TOP = 34;
+
 /**
- * A panel's screen: a card of w x h in the middle of a stage-sized root, with its title
+ * A panel's screen: a card of w x h in the middle of the room between the top bar and the
+ * bottom row, with its title
  * plaque and close button, holding `children`. Extra root props (a backdrop colour) go in `root`.
  */
 export function dialog(o: { width: number; height: number; titleVar: string; root?: Props }, children: LayoutNode[]): LayoutNode {
@@ -43,7 +48,7 @@ export function dialog(o: { width: number; height: number; titleVar: string; roo
     props: { width: 720, height: 1280, ...o.root },
     child: [{
       type: 'Box',
-      props: { width: w, height: h, centerX: 0, centerY: 20 },
+      props: { width: w, height: h, centerX: 0, centerY: bandCenterY(h, OVER_TOP) },
       child: [card(w, h), ...titlePlaque(w, o.titleVar), closeButton(w - 78, -34), ...children],
     }],
   };

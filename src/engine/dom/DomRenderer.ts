@@ -379,14 +379,20 @@ export class DomRenderer {
     if (box.dataset.glyphs !== 'yes') {
       box.textContent = '';
       box.dataset.glyphs = 'yes';
-      box.style.display = 'block';
+      // The line's own text, unseen under the glyphs: read out, and found by the page's find.
+      box.appendChild(this.doc.createTextNode(''));
+      Object.assign(box.style, { display: 'block', color: 'transparent', whiteSpace: 'pre' });
     }
+    (box.firstChild as Text).data = t.text;
+    box.style.fontSize = `${t.fontSize}px`;
+    box.setAttribute('role', 'img');
+    box.setAttribute('aria-label', t.text);
     const scale = t.fontSize / font.size;
     const line = layoutLine(font, t.text, scale);
     const ox = t.align === 'center' ? (t.width - line.width) / 2 : t.align === 'right' ? t.width - line.width : 0;
     const lineH = font.lineHeight * scale;
     const oy = t.valign === 'middle' ? (t.height - lineH) / 2 : t.valign === 'bottom' ? t.height - lineH : 0;
-    while (box.children.length > line.glyphs.length) box.lastChild?.remove();
+    while (box.children.length > line.glyphs.length) box.lastElementChild?.remove();
     while (box.children.length < line.glyphs.length) {
       const g = this.doc.createElement('div');
       Object.assign(g.style, { position: 'absolute', pointerEvents: 'none' });

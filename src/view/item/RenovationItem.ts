@@ -16,7 +16,10 @@ import { renovationIcon } from './skins';
 import { plainNumber } from './plainNumber';
 
 const COST_FONT = 26;
-const UNDER_CONSTRUCTION_FONT = 20;
+const UNDER_CONSTRUCTION_FONT = 28;
+/** The price's colours, text and outline: white on the yellow button; dark in a white outline on the faded grey one of a grade still being built, so it reads. */
+const COST_COLOR = ['#FFFFFF', '#6b3a06'] as const;
+const UNDER_CONSTRUCTION_COLOR = ['#1e0f04', '#FFFFFF'] as const;
 
 /** A venue grade's row: passed ("已超越"), current ("当前档次"), for sale, or still being built. */
 export class RenovationItem extends RenovationItemUI {
@@ -43,6 +46,7 @@ export class RenovationItem extends RenovationItemUI {
     this.profitNum.text = 'x' + plainNumber(row.rate);
     this.renovationNeedNum.text = NumberFormat.formatCoin(row.cost, GameConst.COIN_UNIT);
     this.renovationNeedNum.fontSize = COST_FONT;
+    [this.renovationNeedNum.color, this.renovationNeedNum.strokeColor] = COST_COLOR;
     this.exceeded.visible = row.id < world;
     this.currentGrade.visible = row.id === world;
     this.renovationBtn.visible = row.id > world;
@@ -55,6 +59,7 @@ export class RenovationItem extends RenovationItemUI {
     if (!isGradeOnSale(row.id)) {
       this.renovationNeedNum.text = Language.getName('建造中');
       this.renovationNeedNum.fontSize = UNDER_CONSTRUCTION_FONT;
+      [this.renovationNeedNum.color, this.renovationNeedNum.strokeColor] = UNDER_CONSTRUCTION_COLOR;
       this.renovationBtn.disabled = true;
       this.renovationBtn.gray = true;
     }

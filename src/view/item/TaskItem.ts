@@ -6,7 +6,7 @@ import { Language } from '../../shell/Language';
 import { UIManager } from '../../shell/UIManager';
 import { ViewRegistry } from '../../shell/ViewRegistry';
 import { TASK_GO_DELAY_MS } from '../GameView';
-import { claimTask, taskGoal, taskText, type TaskGoal } from '../taskRows';
+import { claimTask, progressText, taskGoal, taskText, type TaskGoal } from '../taskRows';
 import { TaskItemUI } from '../ui/TaskViewUI';
 
 /**
@@ -33,7 +33,7 @@ export class TaskItem extends TaskItemUI {
     this.rewardNum.text = `x${row.reward}`;
     const progress = TaskManager.getinstance().getTask(row.lineNum, row.taskType);
     this.taskPro.value = progress / row.targetNum;
-    this.proLab.text = `${progress}/${row.targetNum}`;
+    this.proLab.text = progressText(progress, row.targetNum);
     const done = progress >= row.targetNum;
     this.receiveBtn.visible = done;
     this.gotoBtn.visible = !done;

@@ -110,4 +110,21 @@ describe('DomRenderer atlas skins', () => {
     ]);
     expect(glyphs[0]?.style.backgroundColor).toBe('#ffffff');
   });
+
+  it('a bitmap-font line carries its text as its label and as unseen text, however its length changes', async () => {
+    const t = Engine.stage.addChild(new BitmapText());
+    t.name = 'coins';
+    t.font = 'coin';
+    t.size(100, 64);
+    BitmapFonts.define('coin', 'd3/font.json', 'd3/font.png');
+    await Engine.loader.load([{ url: 'd3/font.json', type: 'json' }, { url: 'd3/font.png', type: 'image' }]);
+    const line = (): HTMLElement => el('coins').querySelector('[data-part="text"]') as HTMLElement;
+    for (const text of ['+11', '1', '+1+1']) {
+      t.text = text;
+      r.render(Engine.stage);
+      expect([line().getAttribute('aria-label'), line().textContent, line().querySelectorAll(':scope > div').length]).toEqual([text, text, text.length]);
+    }
+    expect(line().getAttribute('role')).toBe('img');
+    expect(line().style.color).toBe('transparent');
+  });
 });

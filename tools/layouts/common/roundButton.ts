@@ -4,7 +4,7 @@ import type { LayoutNode } from '../../../src/engine/Layout';
 export function caption(text: string, width = 120): LayoutNode {
   return {
     type: 'Label',
-    props: { text, x: (104 - width) / 2, y: 92, width, height: 30, fontSize: 22, bold: true, color: '#ffffff', stroke: 4, strokeColor: '#3b1c08', align: 'center', valign: 'middle' },
+    props: { text, x: (104 - width) / 2, y: 92, width, height: 30, fontSize: 24, bold: true, color: '#ffffff', stroke: 4, strokeColor: '#3b1c08', align: 'center', valign: 'middle' },
   };
 }
 
