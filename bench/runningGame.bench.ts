@@ -87,7 +87,17 @@ async function closeScreen(page: Page, shows: string, button = 'closeBtn'): Prom
 }
 
 /** The figures of one pass that are printed side by side. */
-interface PassFigures { frameMean: number; frameP95: number; longestTask: number; longestTaskWorked: number; taps: Map<string, number> }
+interface PassFigures {
+  frameMean: number;
+  frameP95: number;
+  /** The same without the waits for the GPU process. */
+  workedMean: number;
+  workedP95: number;
+  longestTask: number;
+  /** The longest task, its waits for the GPU process left out. */
+  longestWorking: number;
+  taps: Map<string, number>;
+}
 
 /** Slows the page's processor `rate` times (1: as it is), the way DevTools emulates a slower device. */
 async function slowProcessor(page: Page, rate: number): Promise<void> {
@@ -171,8 +181,13 @@ async function frameWork(rate: number, into: PassFigures): Promise<void> {
     if ((await topScreen(page)) !== 'EquipmentView') throw new Error('the panel closed during the measure');
     report({ name: 'guests in the venue (mean)', value: mean(guests), unit: 'guests' });
     report({ name: 'frames measured', value: trace.frames.length, unit: 'frames' });
-    report({ name: 'page thread work per frame, main screen + top bar + panel over the venue (mean)', value: mean(trace.frames), unit: 'ms', budget: rate === 1 ? BUDGET.today.frame : BUDGET.phone.frame });
-    report({ name: 'page thread work per frame, main screen + top bar + panel over the venue (95th percentile)', value: at(trace.frames, 0.95), unit: 'ms', budget: rate === 1 ? BUDGET.today.frame : BUDGET.phone.frame });
+    const budget = rate === 1 ? BUDGET.today.frame : BUDGET.phone.frame;
+    const worked = trace.frames.map((f, i) => f - (trace.gpuWaits[i] ?? 0));
+    report({ name: 'page thread work per frame, main screen + top bar + panel over the venue (mean)', value: mean(trace.frames), unit: 'ms', budget });
+    report({ name: 'page thread work per frame, main screen + top bar + panel over the venue (95th percentile)', value: at(trace.frames, 0.95), unit: 'ms', budget });
+    report({ name: '  of it waits for the GPU process, counted as work on the slowed processor only (mean)', value: mean(trace.gpuWaits), unit: 'ms' });
+    report({ name: 'page thread work per frame without those waits (mean)', value: mean(worked), unit: 'ms', budget });
+    report({ name: 'page thread work per frame without those waits (95th percentile)', value: at(worked, 0.95), unit: 'ms', budget });
     report({ name: '  of it in the frame\'s own task: animation-frame callbacks, style, layout, paint (mean)', value: mean(trace.frameTasks), unit: 'ms' });
     report({ name: '  of it the simulation\'s step (mean; it grows with the time between frames)', value: mean(probe.sim), unit: 'ms' });
     report({ name: '  of it the 2D screens\' drawing into the page (mean)', value: mean(probe.screens), unit: 'ms' });
@@ -184,6 +199,8 @@ async function frameWork(rate: number, into: PassFigures): Promise<void> {
     report({ name: 'frame pace (median time between frames)', value: at(gaps, 0.5), unit: 'ms' });
     into.frameMean = mean(trace.frames);
     into.frameP95 = at(trace.frames, 0.95);
+    into.workedMean = mean(worked);
+    into.workedP95 = at(worked, 0.95);
     await playWithPanel(page, into);
   } finally {
     await g.close();
@@ -204,22 +221,42 @@ async function playWithPanel(page: Page, into: PassFigures): Promise<void> {
     }
   });
   if ((await topScreen(page)) !== 'EquipmentView') throw new Error('the panel closed during the play');
-  const longest = raw.tasks.reduce((a, t) => (t.wall > a.wall ? t : a), { ts: 0, end: 0, worked: 0, wall: 0 });
-  into.longestTask = longest.wall;
-  into.longestTaskWorked = longest.worked;
+  const longest = Math.max(...raw.tasks.map((t) => t.wall));
+  const working = raw.tasks.map((t) => t.wall - t.gpuWaitWall);
+  into.longestTask = longest;
+  into.longestWorking = Math.max(...working);
   report({ name: `tasks of the page's thread in ${PLAY_SECONDS} s of play with the panel open`, value: raw.tasks.length, unit: 'tasks' });
-  report({ name: '  the longest (its time from start to end)', value: longest.wall, unit: 'ms', budget: BUDGET.phone.task });
-  report({ name: '  the longest (its thread time)', value: longest.worked, unit: 'ms' });
-  report({ name: '  tasks over 50 ms (from start to end)', value: raw.tasks.filter((t) => t.wall > 50).length, unit: 'tasks' });
+  report({ name: '  the longest, from its start to its end', value: longest, unit: 'ms', budget: BUDGET.phone.task });
+  report({ name: '  tasks over 50 ms', value: raw.tasks.filter((t) => t.wall > 50).length, unit: 'tasks' });
+  report({ name: '  the longest without its waits for the GPU process', value: into.longestWorking, unit: 'ms', budget: BUDGET.phone.task });
+  report({ name: '  tasks over 50 ms without those waits', value: working.filter((w) => w > 50).length, unit: 'tasks' });
 }
 
 interface TraceEvent { name: string; ph: string; pid: number; tid: number; ts: number; dur?: number; tdur?: number }
+
+/** A top-level task of the page's thread (µs for its times, ms for its spans). */
+interface Task {
+  ts: number;
+  end: number;
+  /** Its thread time. */
+  worked: number;
+  /** From its start to its end. */
+  wall: number;
+  /**
+   * Its waits for the GPU process (thread time, and start to end). A machine without a GPU
+   * renders the venue there in software, and the page waits for it to read the picture
+   * back; the slowed processor's emulation keeps the thread busy while it waits, so such
+   * a wait shows as thread time on the slowed pass only.
+   */
+  gpuWait: number;
+  gpuWaitWall: number;
+}
 
 interface MainThreadTrace {
   /** The page's marks (`performance.mark`) by name: their times, µs. */
   marks: Map<string, number[]>;
   /** The main thread's top-level tasks in order (a task run inside another is counted in it). */
-  tasks: { ts: number; end: number; worked: number; wall: number }[];
+  tasks: Task[];
   /**
    * The main thread's read-backs of the WebGL picture (µs, ms): a browser that composites
    * in software, as chromium without a GPU does, copies the canvas out of the GPU process
@@ -254,7 +291,19 @@ async function traceMainThread(page: Page, during: () => Promise<void>): Promise
   for (const e of events.filter((e) => e.pid === first.pid && e.tid === first.tid && e.ph === 'X' && e.name.includes('RunTask')).sort((x, y) => x.ts - y.ts)) {
     if (e.ts < end) continue;
     end = e.ts + (e.dur ?? 0);
-    tasks.push({ ts: e.ts, end, worked: (e.tdur ?? e.dur ?? 0) / 1000, wall: (e.dur ?? 0) / 1000 });
+    tasks.push({ ts: e.ts, end, worked: (e.tdur ?? e.dur ?? 0) / 1000, wall: (e.dur ?? 0) / 1000, gpuWait: 0, gpuWaitWall: 0 });
+  }
+  // each outermost wait for the GPU process in the task that holds it
+  let k = 0;
+  let waitEnd = -Infinity;
+  for (const e of events.filter((e) => e.pid === first.pid && e.tid === first.tid && e.ph === 'X' && e.name === 'ImplementationBase::WaitForCmd').sort((x, y) => x.ts - y.ts)) {
+    if (e.ts < waitEnd) continue;
+    waitEnd = e.ts + (e.dur ?? 0);
+    while (k < tasks.length && (tasks[k]?.end ?? Infinity) < e.ts) k++;
+    const task = tasks[k];
+    if (!task || task.ts > e.ts) continue;
+    task.gpuWait += (e.tdur ?? e.dur ?? 0) / 1000;
+    task.gpuWaitWall += (e.dur ?? 0) / 1000;
   }
   const readbacks = events.filter((e) => e.pid === first.pid && e.tid === first.tid && e.ph === 'X' && e.name === 'GLES2::ReadPixels')
     .map((e) => ({ ts: e.ts, worked: (e.tdur ?? e.dur ?? 0) / 1000 }));
@@ -266,11 +315,12 @@ async function traceMainThread(page: Page, during: () => Promise<void>): Promise
  * the next frame's: the frame's own task (its animation-frame callbacks, then style,
  * layout and paint) and every task between (input, timers, loads). Also the own task alone.
  */
-function perFrame(trace: MainThreadTrace): { frames: number[]; frameTasks: number[]; readbacks: number[] } {
+function perFrame(trace: MainThreadTrace): { frames: number[]; frameTasks: number[]; readbacks: number[]; gpuWaits: number[] } {
   const starts = trace.marks.get('frame') ?? [];
   const count = starts.length - 1; // the last frame is cut off by the trace's end
   const frames = new Array<number>(Math.max(0, count)).fill(0);
   const frameTasks = new Array<number>(Math.max(0, count)).fill(0);
+  const gpuWaits = new Array<number>(Math.max(0, count)).fill(0);
   // the frame each task belongs to (-1 or count when outside the measured frames)
   const taskFrame: number[] = [];
   let f = -1;
@@ -281,6 +331,7 @@ function perFrame(trace: MainThreadTrace): { frames: number[]; frameTasks: numbe
     taskFrame.push(i);
     if (i < 0 || i >= count) continue;
     frames[i] = (frames[i] ?? 0) + task.worked;
+    gpuWaits[i] = (gpuWaits[i] ?? 0) + task.gpuWait;
     if (own) frameTasks[i] = (frameTasks[i] ?? 0) + task.worked;
   }
   // each read-back in the frame of the task that holds it
@@ -293,7 +344,7 @@ function perFrame(trace: MainThreadTrace): { frames: number[]; frameTasks: numbe
     if (!task || task.ts > r.ts || i < 0 || i >= count) continue;
     readbacks[i] = (readbacks[i] ?? 0) + r.worked;
   }
-  return { frames, frameTasks, readbacks };
+  return { frames, frameTasks, readbacks, gpuWaits };
 }
 
 /** The thread time of the tasks that ran between two times of the trace (µs), those cut by either end included. */
@@ -514,7 +565,7 @@ async function storageWrites(): Promise<void> {
 
 /** The frame, tap and play figures of one pass, the processor slowed `rate` times. */
 async function pass(rate: number): Promise<PassFigures> {
-  const into: PassFigures = { frameMean: NaN, frameP95: NaN, longestTask: NaN, longestTaskWorked: NaN, taps: new Map() };
+  const into: PassFigures = { frameMean: NaN, frameP95: NaN, workedMean: NaN, workedP95: NaN, longestTask: NaN, longestWorking: NaN, taps: new Map() };
   console.log(rate === 1 ? '\n## the processor as it is' : `\n## the processor slowed ${rate} times, as a phone's`);
   if (!process.env.PART || process.env.PART === 'frame') await frameWork(rate, into);
   if (!process.env.PART || process.env.PART === 'tap') await tapLatency(rate, into);
@@ -526,8 +577,10 @@ function besides(today: PassFigures, phone: PassFigures): Beside[] {
   const rows: Beside[] = [
     { name: 'page thread work per frame (mean)', unit: 'ms', today: { value: today.frameMean, budget: BUDGET.today.frame }, phone: { value: phone.frameMean } },
     { name: 'page thread work per frame (95th percentile)', unit: 'ms', today: { value: today.frameP95, budget: BUDGET.today.frame }, phone: { value: phone.frameP95, budget: BUDGET.phone.frame } },
+    { name: 'page thread work per frame without the waits for the GPU process (mean)', unit: 'ms', today: { value: today.workedMean, budget: BUDGET.today.frame }, phone: { value: phone.workedMean } },
+    { name: 'page thread work per frame without the waits for the GPU process (95th percentile)', unit: 'ms', today: { value: today.workedP95, budget: BUDGET.today.frame }, phone: { value: phone.workedP95, budget: BUDGET.phone.frame } },
     { name: 'longest task in a minute of play with a panel open', unit: 'ms', today: { value: today.longestTask }, phone: { value: phone.longestTask, budget: BUDGET.phone.task } },
-    { name: '  its thread time', unit: 'ms', today: { value: today.longestTaskWorked }, phone: { value: phone.longestTaskWorked } },
+    { name: 'longest task in that minute without its waits for the GPU process', unit: 'ms', today: { value: today.longestWorking }, phone: { value: phone.longestWorking, budget: BUDGET.phone.task } },
   ];
   for (const [name, ms] of today.taps) {
     rows.push({ name: `tap to drawn: ${name} (median)`, unit: 'ms', today: { value: ms, budget: BUDGET.today.tap }, phone: { value: phone.taps.get(name) ?? NaN, budget: BUDGET.phone.tap } });
