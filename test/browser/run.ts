@@ -9,8 +9,12 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { ROOT } from './harness';
 
-/** Files that measure or wait on real time (a page's pace, a clock, a long play). */
-export const ALONE = new Set<string>([]);
+/**
+ * Files whose checks are taken at a moment of real time and failed only with the machine
+ * busy beside them: the main screen's fresh start, checked before the lesson's first step
+ * opens, and the venue's pictures, read off a camera still on its way.
+ */
+export const ALONE = new Set<string>(['mainScreen.test.ts', 'venue.test.ts']);
 
 /** How many files run at once: a third of the processors, each chromium using about three. */
 function atOnce(): number {
