@@ -12,7 +12,8 @@ import { ROOT } from './harness';
 /**
  * Files whose checks are taken at a moment of real time and failed only with the machine
  * busy beside them: the main screen's fresh start, checked before the lesson's first step
- * opens, and the venue's pictures, read off a camera still on its way.
+ * opens, and the venue's first pictures, read off the page a fixed time after the
+ * guests are let in.
  */
 export const ALONE = new Set<string>(['mainScreen.test.ts', 'venue.test.ts']);
 
