@@ -14,16 +14,8 @@
 // and with chromium's processor slowed PHONE_RATE times (the DevTools protocol's CPU
 // throttling) as a phone's, and printed side by side at the end.
 import type { Page } from 'playwright-core';
-import type { RServerInfo } from '../src/config';
-import type { Engine } from '../src/engine/Engine';
-import type { PlayerData } from '../src/runtime/PlayerData';
-import type { VenueScene3D } from '../src/runtime/scene/VenueScene3D';
-import type { WorldManager } from '../src/runtime/world/WorldManager';
-import type { UIManager } from '../src/shell/UIManager';
-import type { ViewRegistry } from '../src/shell/ViewRegistry';
 import type { VenueCanvas } from '../src/engine/three/VenueCanvas';
-import type { DomRenderer } from '../src/engine/dom/DomRenderer';
-import { openGame, SAVE_KEY, tapElement, tapVenueArea, toMainScreen, toVenue, type GamePage, type TapBy } from '../test/browser/harness';
+import { openGame, SAVE_KEY, tapElement, tapVenueArea, toMainScreen, toVenue, type GamePage, type TapBy, type GameWindow } from '../test/browser/harness';
 import { buildFullVenue } from './fullVenue';
 import { report, reportBeside, type Beside } from './report';
 
@@ -41,22 +33,10 @@ const BUDGET = {
 /** A player past the tutorial, not away (no offline dialog at start). */
 const PLAYER = { guideStep: 999, coin: 1e7, diamon: 500, offTime: 0 };
 
-interface Game {
-  Engine: typeof Engine;
-  UIManager: typeof UIManager;
-  ViewRegistry: typeof ViewRegistry;
-  WorldManager: typeof WorldManager;
-  PlayerData: typeof PlayerData;
-  RServerInfo: typeof RServerInfo;
-  venue: VenueScene3D | null;
-  venueCanvas: VenueCanvas | null;
-  renderer: DomRenderer;
-}
-
 /** Per frame, in the page: the simulation's step, the 2D screens' drawing, the 3D drawing (ms). */
 interface FrameProbe { guests: number[]; sim: number[]; screens: number[]; venue: number[] }
 interface WriteProbe { calls: Record<string, number> }
-type PageWindow = Window & { __game: Game; __frames: FrameProbe; __writes: WriteProbe };
+type PageWindow = GameWindow & { __frames: FrameProbe; __writes: WriteProbe };
 
 const mean = (a: number[]): number => a.reduce((s, v) => s + v, 0) / Math.max(1, a.length);
 const at = (a: number[], q: number): number => [...a].sort((x, y) => x - y)[Math.min(a.length - 1, Math.floor(q * a.length))] ?? NaN;
@@ -65,8 +45,7 @@ const at = (a: number[], q: number): number => [...a].sort((x, y) => x - y)[Math
 async function openPlayer(initScript?: () => void): Promise<GamePage> {
   const g = await openGame({ width: 390, height: 844, save: PLAYER, initScript });
   await toMainScreen(g.page);
-  await toVenue(g.page);
-  await g.page.waitForFunction(() => !!(window as unknown as PageWindow).__game.WorldManager.ins.running, null, { timeout: 20000 });
+  await toVenue(g.page, 20000);
   return g;
 }
 
