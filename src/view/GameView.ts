@@ -1,6 +1,7 @@
 import { RWorldInfo } from '../config/tables';
 import { Engine } from '../engine/Engine';
 import type { Button } from '../engine/display/Widgets';
+import { Event } from '../engine/display/NodeEvent';
 import { WallClock } from '../engine/WallClock';
 import { CrossPromotion } from '../platform/CrossPromotion';
 import { HostPlatform } from '../platform/HostPlatform';
@@ -13,6 +14,7 @@ import { VendingMachine } from '../runtime/world/VendingMachine';
 import { WorldManager } from '../runtime/world/WorldManager';
 import { Analytics, type AnalyticsParams } from '../shell/Analytics';
 import { PromotionTrigger } from '../shell/const/PromotionConfig';
+import { ControlCover, controlRects } from '../shell/ControlCover';
 import { UIEvent, WorldEvent, WorldEventBus } from '../shell/EventBus';
 import { BuffId, GuideTrigger, ServiceType } from '../shell/GameConst';
 import { GameUtil } from '../shell/GameUtil';
@@ -91,6 +93,8 @@ export class GameView extends GameViewUI {
 
     Engine.timer.loop(OFF_TIME_REFRESH_MS, this, this.keepOffTime);
     Engine.stage.on('hidden', this, this.onPageHidden);
+    Engine.stage.on(Event.RESIZE, this, this.measureControls);
+    this.measureControls();
   }
 
   override onEnable(): void {
@@ -104,6 +108,17 @@ export class GameView extends GameViewUI {
     WorldEventBus.off(WorldEvent.HIT_AABB, this, this.hitAABB);
     WorldEventBus.off(WorldEvent.COIN_CHANGE, this, this.checkGuideFunc);
     Engine.stage.off('hidden', this, this.onPageHidden);
+    Engine.stage.off(Event.RESIZE, this, this.measureControls);
+  }
+
+  /** Once laid out for the window, tells the venue where this screen's controls and the top bar lie, so that its opening keeps clear of them. */
+  private measureControls(): void {
+    Engine.timer.frameOnce(1, this, this.reportControls);
+  }
+
+  private reportControls(): void {
+    const top = UIManager.findUI(ViewRegistry.TopView);
+    ControlCover.set(controlRects(top ? [this, top] : [this], Engine.stage.width, Engine.stage.height));
   }
 
   // ----- the opening -----

@@ -5,23 +5,20 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import type { RServerInfo } from '../../src/config';
 import type { Engine } from '../../src/engine/Engine';
 import type { VenueCanvas } from '../../src/engine/three/VenueCanvas';
-import type { PlayerData } from '../../src/runtime/PlayerData';
 import type { VenueScene3D } from '../../src/runtime/scene/VenueScene3D';
 import type { WorldManager } from '../../src/runtime/world/WorldManager';
 import type { UIManager } from '../../src/shell/UIManager';
 import type { ViewRegistry } from '../../src/shell/ViewRegistry';
 import { nameHelper, openGame, SHOTS } from './harness';
+import { toGrade2 } from './venueGrade2';
 
 interface Game {
   Engine: typeof Engine;
   UIManager: typeof UIManager;
   ViewRegistry: typeof ViewRegistry;
   WorldManager: typeof WorldManager;
-  PlayerData: typeof PlayerData;
-  RServerInfo: typeof RServerInfo;
   venue: VenueScene3D | null;
   venueCanvas: VenueCanvas | null;
 }
@@ -112,19 +109,7 @@ test('the pictures of grade 2, its unoffered areas under construction', async ()
   const g = await openGame({ width: 405, height: 720 });
   try {
     await toVenue(g.page);
-    await g.page.evaluate(() => {
-      const G = (window as unknown as PageWindow).__game;
-      const w = G.WorldManager.ins;
-      G.PlayerData.ins.coin = 1e300;
-      w.setScene(2);
-      for (let k = 0; k < 5 && w.unlockServer(); k++) { /* half the areas */ }
-      for (let id = 1; id <= 10; id++) {
-        const type = G.RServerInfo.get(id)?.type ?? '';
-        for (let k = 0; k < 4 && w.levelUp(type, 2); k++) { /* some seats */ }
-      }
-      w.unlockShouyin();
-      for (let k = 0; k < 3; k++) w.fillYuchi();
-    });
+    await toGrade2(g.page);
     await g.page.waitForTimeout(6000);
     await shoot(g.page, 2);
     assert.deepEqual(g.errors, []);

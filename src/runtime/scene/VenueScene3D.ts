@@ -10,6 +10,7 @@ import { pathGradeFor } from '../../config/walk/venueGrade';
 import { venuePlan1 } from '../../config/walk/venuePlan1';
 import { venuePlan2 } from '../../config/walk/venuePlan2';
 import type { VenuePlan } from '../../config/walk/venuePlan';
+import { ControlCover } from '../../shell/ControlCover';
 import { WorldEventBus, WorldEvent } from '../../shell/EventBus';
 import { ComponentType } from '../../shell/const/ComponentType';
 import { AnimaClip, FaceMood, GameConst, ProgressCmp, ServiceType, type MainCamera } from '../../shell/GameConst';
@@ -24,6 +25,7 @@ import { CameraInput } from './camera/CameraInput';
 import { START_FOV } from './camera/cameraMath';
 import { venueFrame } from './camera/venueFraming';
 import { GuideMarker } from './effects/GuideMarker';
+import { builtSigns, openingMarks } from './openingMarks';
 import { ShadowBatch } from './effects/ShadowBatch';
 import { SpriteBatch } from './effects/SpriteBatch';
 import { WaterSurface } from './effects/WaterSurface';
@@ -103,6 +105,9 @@ export class VenueScene3D implements VenueScene {
   private buffPlaying = false;
   private readonly input: CameraInput | null;
   private readonly outfit = emptyOutfit();
+  /** The built signs the opening picture was given (one bit each), and the controls' measure it was given. */
+  private marksFor = -1;
+  private coversFor = -1;
 
   constructor(private readonly opts: VenueSceneOptions) {
     this.scene.background = new Color(0x3b4a34);
@@ -168,6 +173,7 @@ export class VenueScene3D implements VenueScene {
     this.layers.set(ComponentType.MESH_RENDER3D, this.model.group);
     this.boxes = pickBoxes(plan);
     this.staffPlaced = false;
+    this.marksFor = -1;
     this.cameraController.setVenue(this.model.bounds, plan.floorY, venueFrame(plan, this.model.house));
   }
 
@@ -269,8 +275,22 @@ export class VenueScene3D implements VenueScene {
     this.water?.setTime(seconds);
     this.guide.update(seconds);
     this.follow(snap);
-    this.cameraController.setViewSize(this.view.width, this.view.height);
+    this.frameOpening(model, index);
+    this.cameraController.setViewSize(this.view.width, this.view.height, this.opts.stage?.fit.scale);
     this.cameraController.update();
+  }
+
+  /** Tells the camera what the opening picture holds and what the controls cover, when either changed. */
+  private frameOpening(model: VenueModel, index: VenueIndex): void {
+    const built = builtSigns(model, index);
+    if (built !== this.marksFor) {
+      this.marksFor = built;
+      this.cameraController.setOpeningMarks(openingMarks(index, built));
+    }
+    if (ControlCover.version !== this.coversFor) {
+      this.coversFor = ControlCover.version;
+      this.cameraController.setCovers(ControlCover.rects);
+    }
   }
 
   private applyLooks(snap: VenueSnapshot, model: VenueModel, index: VenueIndex): void {

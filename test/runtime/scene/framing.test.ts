@@ -3,20 +3,23 @@ import type { VenuePlan } from '../../../src/config/walk/venuePlan';
 import { venuePlan1 } from '../../../src/config/walk/venuePlan1';
 import { venuePlan2 } from '../../../src/config/walk/venuePlan2';
 import { Engine } from '../../../src/engine/Engine';
-import { frontDoor, GUEST_WIDTH } from '../../../src/runtime/scene/camera/venueFraming';
+import { frontDoor } from '../../../src/runtime/scene/camera/venueFraming';
 import { VenueScene3D } from '../../../src/runtime/scene/VenueScene3D';
+import { guestWidth } from './guestWidth';
 import { venueSnapshot } from './venueFixture';
 
 /** Window shapes (CSS pixels) and the stage each gives at the design size 720 x 1280. */
 const SHAPES = [
-  { window: '405 x 720', css: 405, w: 720, h: 1280 },
-  { window: '390 x 844', css: 390, w: 720, h: 1558 },
-  { window: '768 x 1024', css: 768, w: 960, h: 1280 },
-  { window: '1280 x 800', css: 1280, w: 2048, h: 1280 },
+  { window: '405 x 720', css: 405, cssH: 720, w: 720, h: 1280 },
+  { window: '390 x 844', css: 390, cssH: 844, w: 720, h: 1558 },
+  { window: '768 x 1024', css: 768, cssH: 1024, w: 960, h: 1280 },
+  { window: '1280 x 800', css: 1280, cssH: 800, w: 2048, h: 1280 },
 ];
 
 function venue(plan: VenuePlan, w: number, h: number): VenueScene3D {
-  const v = new VenueScene3D({ snapshot: () => venueSnapshot(plan, Engine.clock.now(), { guests: 10 }), now: () => Engine.clock.now() });
+  const shape = SHAPES.find((s) => s.w === w && s.h === h);
+  if (shape) Engine.stage.resize(shape.css, shape.cssH);
+  const v = new VenueScene3D({ snapshot: () => venueSnapshot(plan, Engine.clock.now(), { guests: 10 }), now: () => Engine.clock.now(), stage: Engine.stage });
   v.prepare(w, h);
   v.prepare(w, h);
   return v;
@@ -24,16 +27,6 @@ function venue(plan: VenuePlan, w: number, h: number): VenueScene3D {
 
 function inside(p: { x: number; y: number }, w: number, h: number): boolean {
   return p.x > 0 && p.x < w && p.y > 0 && p.y < h;
-}
-
-/** Stage units a guest standing at the look-at point spans across the picture. */
-function guestWidth(v: VenueScene3D): number {
-  const t = v.cameraController.target;
-  const right = v.camera.matrixWorld.elements;
-  const half = GUEST_WIDTH / 2;
-  const a = v.screenPointOf(t.x - half * (right[0] as number), t.y + 1, t.z - half * (right[2] as number));
-  const b = v.screenPointOf(t.x + half * (right[0] as number), t.y + 1, t.z + half * (right[2] as number));
-  return Math.hypot(b.x - a.x, b.y - a.y);
 }
 
 beforeEach(() => {

@@ -13,6 +13,8 @@ const W = 720;
 const H = 1280;
 
 function venue(plan: typeof venuePlan1, withStage = false): VenueScene3D {
+  // the stage as a phone's window shows it
+  if (withStage) Engine.stage.resize(405, 720);
   const v = new VenueScene3D({ snapshot: () => venueSnapshot(plan, Engine.clock.now(), { guests: 20 }), now: () => Engine.clock.now(), stage: withStage ? Engine.stage : undefined });
   v.prepare(W, H);
   return v;

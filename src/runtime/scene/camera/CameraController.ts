@@ -8,8 +8,11 @@ import { PerspectiveCamera, Vector3 } from 'three';
 import type { FloorRect } from '../../../config/walk/venuePlan';
 import { Ease } from '../../../engine/Ease';
 import type { CameraControl } from '../../../shell/GameConst';
-import { clampFov, clampTarget, distanceForSpan, eyeDirection, floorOffset, pictureOffset, START_FOV, VENUE_RIG, viewReach, type CameraRig, type FloorOffset, type PicturePoint, type ViewReach } from './cameraMath';
-import { CLOSE_SPAN, FRAME_MARGIN, OPEN_SPAN, smallestFitting, type VenueFrame } from './venueFraming';
+import { clampFov, clampTarget, distanceForSpan, eyeDirection, floorOffset, pictureOffset, START_FOV, VENUE_RIG, viewReach, type CameraRig, type PictureRect, type FloorOffset, type PicturePoint, type ViewReach } from './cameraMath';
+import type { CoverRect } from '../../../shell/ControlCover';
+import { freeArea } from './freeArea';
+import { openingFrame, type OpeningCamera, type OpeningFrame, type OpeningMark } from './openingFrame';
+import { CLOSE_SPAN, smallestFitting, type VenueFrame } from './venueFraming';
 
 interface Point3 {
   readonly x: number;
@@ -78,8 +81,14 @@ export class CameraController implements CameraControl {
   private frame: VenueFrame | null = null;
   private nearest = 1;
   private farthest = FARTHEST;
-  private opening = VENUE_RIG.distance;
   private limitsFor = '';
+  /** What the opening picture holds, in the order it matters. */
+  private marks: readonly OpeningMark[] = [];
+  /** What the screens' controls cover of the picture, and the free part left, worked out when asked. */
+  private covers: readonly CoverRect[] = [];
+  private free: PictureRect | null = null;
+  /** CSS pixels per stage unit: until the page tells, the design's stage on a 405 x 720 phone. */
+  private pixelScale = 405 / 720;
   /** The opening picture stands untouched: a new picture shape frames it again. */
   private opened = false;
   private floorY = 0;
@@ -124,8 +133,18 @@ export class CameraController implements CameraControl {
   }
 
   get openingDistance(): number {
-    this.limits();
-    return this.opening;
+    return this.openingFit().distance;
+  }
+
+  /** The opening's marks that the opening picture holds clear of the controls. */
+  get openingHeld(): readonly OpeningMark[] {
+    return this.openingFit().held;
+  }
+
+  /** The part of the picture no control covers, stage units. */
+  get freeArea(): PictureRect {
+    this.free ??= freeArea(this.width, this.height, this.covers);
+    return this.free;
   }
 
   /** True while a glide of `tweenTo` runs. */
@@ -143,26 +162,65 @@ export class CameraController implements CameraControl {
     this.keepZoom();
   }
 
-  /** The picture's size in stage units; the zoom stays within the limits of the new shape. */
-  setViewSize(width: number, height: number): void {
-    if (width > 0 && height > 0 && (width !== this.width || height !== this.height)) {
+  /**
+   * The picture's size in stage units, and the CSS pixels per stage unit it is shown at;
+   * the zoom stays within the limits of the new shape.
+   */
+  setViewSize(width: number, height: number, pixelScale = this.pixelScale): void {
+    const scale = Number.isFinite(pixelScale) && pixelScale > 0 ? pixelScale : this.pixelScale;
+    if (width > 0 && height > 0 && (width !== this.width || height !== this.height || scale !== this.pixelScale)) {
       this.width = width;
       this.height = height;
-      if (this.opened) this.openingView();
-      else this.keepZoom();
+      this.pixelScale = scale;
+      this.free = null;
+      this.reframe();
     }
   }
 
+  /** What the opening picture holds (the way in and the built part's signs), nearest the guests' route first. */
+  setOpeningMarks(marks: readonly OpeningMark[]): void {
+    this.marks = marks;
+    if (this.opened) this.openingView();
+  }
+
+  /** The rectangles (stage units) the screens' controls take over the picture: the opening keeps its marks clear of them. */
+  setCovers(covers: readonly CoverRect[]): void {
+    this.covers = covers;
+    this.free = null;
+    if (this.opened) this.openingView();
+  }
+
+  /** The opening picture again while it stands untouched, else the zoom kept within the limits. */
+  private reframe(): void {
+    if (this.opened) this.openingView();
+    else this.keepZoom();
+  }
+
   /**
-   * The opening picture: the front door and the cashier's first desks held in the
-   * picture, as close as the opening zoom allows, at once.
+   * The opening picture, at once: the way in and the built part's signs in the part of
+   * the picture no control covers, guests a readable size in CSS pixels.
    */
   openingView(): void {
-    this.limits();
-    this.eye.distance = this.opening;
-    const c = this.openingCentre();
-    this.tweenTo({ x: c.x, y: this.floorY, z: c.z }, 0);
+    const f = this.openingFit();
+    this.eye.distance = f.distance;
+    this.tweenTo({ x: f.x, y: this.floorY, z: f.z }, 0);
     this.opened = true;
+  }
+
+  private openingFit(): OpeningFrame {
+    this.limits();
+    const keepDistance = this.eye.distance;
+    const cam: OpeningCamera = {
+      pitch: this.eye.pitch, yaw: this.eye.yaw, fovDeg: this.fovDeg, width: this.width, height: this.height,
+      pixelScale: this.pixelScale, floorY: this.floorY, nearest: this.nearest, farthest: this.farthest,
+      keep: (x, z, d) => {
+        this.eye.distance = d;
+        return this.keep(x, z);
+      },
+    };
+    const f = openingFrame(this.marks, { free: this.freeArea, covers: this.covers }, cam, this.openingCentre());
+    this.eye.distance = keepDistance;
+    return f;
   }
 
   private openingCentre(): { x: number; z: number } {
@@ -192,27 +250,22 @@ export class CameraController implements CameraControl {
     const frame = this.frame;
     if (!frame) {
       this.farthest = Math.max(this.nearest, FARTHEST / 2);
-      this.opening = Math.min(this.farthest, distanceForSpan(OPEN_SPAN, this.fovDeg, aspect));
       return;
     }
     const h = frame.house;
     const mid = { x: (h.minX + h.maxX) / 2, z: (h.minZ + h.maxZ) / 2 };
     const corners: Array<[number, number, number]> = [];
     for (const x of [h.minX, h.maxX]) for (const z of [h.minZ, h.maxZ]) for (const y of [0, WALL_TOP]) corners.push([x, frame.floorY + y, z]);
-    this.farthest = smallestFitting(this.nearest, FARTHEST, (d) => this.holds(corners, mid, d, WIDE_MARGIN, false));
-    const centre = this.openingCentre();
-    const opening = frame.opening.map((p): [number, number, number] => [p.x, frame.floorY, p.z]);
-    const wanted = Math.min(this.farthest, Math.max(this.nearest, distanceForSpan(OPEN_SPAN, this.fovDeg, aspect)));
-    this.opening = smallestFitting(wanted, this.farthest, (d) => this.holds(opening, centre, d, FRAME_MARGIN, false));
+    this.farthest = smallestFitting(this.nearest, FARTHEST, (d) => this.holds(corners, mid, d, WIDE_MARGIN));
     this.eye.distance = keepDistance;
   }
 
   /**
    * True when, with the eye at distance `d` looking at (what the bounds allow of) the
    * point `at`, every point shows inside the picture, `margin` of its half-size clear of
-   * its edges (across only, when `acrossOnly`).
+   * its edges.
    */
-  private holds(points: ReadonlyArray<readonly [number, number, number]>, at: { x: number; z: number }, d: number, margin: number, acrossOnly: boolean): boolean {
+  private holds(points: ReadonlyArray<readonly [number, number, number]>, at: { x: number; z: number }, d: number, margin: number): boolean {
     this.eye.distance = d;
     const t = this.keep(at.x, at.z);
     const tx = t.x;
@@ -222,7 +275,7 @@ export class CameraController implements CameraControl {
     for (const [x, y, z] of points) {
       pictureOffset(x - tx, y - this.floorY, z - tz, this.eye, this.fovDeg, aspect, this.seen);
       if (Math.abs(this.seen.x) > edge) return false;
-      if (!acrossOnly && Math.abs(this.seen.y) > edge) return false;
+      if (Math.abs(this.seen.y) > edge) return false;
     }
     return true;
   }
@@ -263,7 +316,7 @@ export class CameraController implements CameraControl {
   zoomTo(distance: number): void {
     this.opened = false;
     this.limits();
-    const d = Number.isFinite(distance) ? distance : this.opening;
+    const d = Number.isFinite(distance) ? distance : this.openingFit().distance;
     this.eye.distance = Math.max(this.nearest, Math.min(this.farthest, d));
     const k = this.keep(this.target.x, this.target.z);
     this.target.x = k.x;
@@ -314,9 +367,9 @@ export class CameraController implements CameraControl {
     this.apply();
   }
 
-  /** The look-at point the bounds allow for a wished one, at the present zoom and picture size. */
+  /** The look-at point the bounds allow for a wished one, at the present zoom and picture size: the free part of the picture stays within them. */
   keep(x: number, z: number): { x: number; z: number } {
-    viewReach(this.eye, this.fovDeg, this.width, this.height, this.reach);
+    viewReach(this.eye, this.fovDeg, this.width, this.height, this.reach, this.freeArea);
     return clampTarget(x, z, this.bounds, this.reach, this.clamped);
   }
 

@@ -136,7 +136,8 @@ export function floorOffset(sx: number, sy: number, width: number, height: numbe
 /**
  * How far the picture reaches across the floor from the look-at point, along x and z:
  * taken at the middles of the picture's four edges, so that the middle of the picture
- * (not its far corners, which a turned view swings wide) counts.
+ * (not its far corners, which a turned view swings wide) counts. Of a picture partly
+ * covered by the screens' controls, the free part's edges count.
  */
 export interface ViewReach {
   minDx: number;
@@ -146,17 +147,29 @@ export interface ViewReach {
 }
 
 const edge: FloorOffset = { dx: 0, dz: 0 };
-/** The middles of the picture's left, right, top and bottom edges, as fractions of its size. */
+/** The middles of the left, right, top and bottom edges, as fractions of the part's size. */
 const EDGE_U = [0, 1, 0.5, 0.5];
 const EDGE_V = [0.5, 0.5, 0, 1];
 
-export function viewReach(rig: CameraRig, fovDeg: number, width: number, height: number, out: ViewReach): ViewReach {
+/** A part of the picture, stage units, y down. */
+export interface PictureRect {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+export function viewReach(rig: CameraRig, fovDeg: number, width: number, height: number, out: ViewReach, part: PictureRect | null = null): ViewReach {
   out.minDx = Infinity;
   out.maxDx = -Infinity;
   out.minDz = Infinity;
   out.maxDz = -Infinity;
+  const left = part?.left ?? 0;
+  const top = part?.top ?? 0;
+  const w = (part?.right ?? width) - left;
+  const h = (part?.bottom ?? height) - top;
   for (let i = 0; i < 4; i++) {
-    floorOffset((EDGE_U[i] as number) * width, (EDGE_V[i] as number) * height, width, height, rig, fovDeg, edge);
+    floorOffset(left + (EDGE_U[i] as number) * w, top + (EDGE_V[i] as number) * h, width, height, rig, fovDeg, edge);
     out.minDx = Math.min(out.minDx, edge.dx);
     out.maxDx = Math.max(out.maxDx, edge.dx);
     out.minDz = Math.min(out.minDz, edge.dz);

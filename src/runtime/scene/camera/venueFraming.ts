@@ -1,4 +1,4 @@
-// How the venue is framed: the points the opening picture holds (the front door and the
+// How the venue is framed: where the guests' way in starts (the front door and the
 // cashier's first desks, where a new venue's guests come in and pay), how near the
 // camera may come (one guest a tenth of the picture across) and how far it may go back
 // (the whole building in the picture).
@@ -8,16 +8,12 @@ import type { FloorPoint, FloorRect, VenuePlan } from '../../../config/walk/venu
 export const GUEST_WIDTH = 0.55;
 /** Metres the picture spans across its shorter side at the closest zoom: ten guests side by side. */
 export const CLOSE_SPAN = 10 * GUEST_WIDTH;
-/** Metres the picture spans at the opening zoom, unless more is needed to hold the door and the desks. */
-export const OPEN_SPAN = 11;
-/** Of the picture's half-size, what the framed points keep clear of its edges. */
-export const FRAME_MARGIN = 0.12;
 
 export interface VenueFrame {
   /** The building's walls. */
   readonly house: FloorRect;
   readonly floorY: number;
-  /** What the opening picture holds: the front door and the cashier's first desks. */
+  /** Where the guests come in: the front door and the cashier's first desks. */
   readonly opening: readonly FloorPoint[];
 }
 
