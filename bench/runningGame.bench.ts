@@ -12,7 +12,11 @@
 // - the storage writes of a few minutes of ordinary play, purchases made by taps.
 // The frame, tap and play figures are measured twice: on this machine's processor as it is,
 // and with chromium's processor slowed PHONE_RATE times (the DevTools protocol's CPU
-// throttling) as a phone's, and printed side by side at the end.
+// throttling) as a phone's, and printed side by side at the end. This machine has no GPU:
+// chromium renders the venue in software in its GPU process, and the page waits for that
+// picture every frame; the slowed processor's emulation keeps the thread busy through
+// such a wait, so the frame and task figures are also given without those waits.
+// PART=frame,tap,writes runs the parts named; RATE=1 or RATE=4 one pass only.
 import type { Page } from 'playwright-core';
 import type { VenueCanvas } from '../src/engine/three/VenueCanvas';
 import { openGame, SAVE_KEY, tapElement, tapVenueArea, toMainScreen, toVenue, type GamePage, type TapBy, type GameWindow } from '../test/browser/harness';
@@ -542,12 +546,15 @@ async function storageWrites(): Promise<void> {
   }
 }
 
+/** The parts to run: PART=frame,tap,writes (all by default). */
+const parts = (): string[] => (process.env.PART ? process.env.PART.split(',') : ['frame', 'tap', 'writes']);
+
 /** The frame, tap and play figures of one pass, the processor slowed `rate` times. */
 async function pass(rate: number): Promise<PassFigures> {
   const into: PassFigures = { frameMean: NaN, frameP95: NaN, workedMean: NaN, workedP95: NaN, longestTask: NaN, longestWorking: NaN, taps: new Map() };
   console.log(rate === 1 ? '\n## the processor as it is' : `\n## the processor slowed ${rate} times, as a phone's`);
-  if (!process.env.PART || process.env.PART === 'frame') await frameWork(rate, into);
-  if (!process.env.PART || process.env.PART === 'tap') await tapLatency(rate, into);
+  if (parts().includes('frame')) await frameWork(rate, into);
+  if (parts().includes('tap')) await tapLatency(rate, into);
   return into;
 }
 
@@ -568,8 +575,7 @@ function besides(today: PassFigures, phone: PassFigures): Beside[] {
 }
 
 export async function bench(): Promise<void> {
-  const parts = process.env.PART ? [process.env.PART] : ['frame', 'tap', 'writes'];
-  if (parts.includes('frame') || parts.includes('tap')) {
+  if (parts().includes('frame') || parts().includes('tap')) {
     // RATE=4 runs the slowed pass alone
     const only = Number(process.env.RATE);
     const today = only > 1 ? null : await pass(1);
@@ -579,5 +585,5 @@ export async function bench(): Promise<void> {
       for (const row of besides(today, phone)) reportBeside(row, PHONE_RATE);
     }
   }
-  if (parts.includes('writes')) await storageWrites();
+  if (parts().includes('writes')) await storageWrites();
 }
