@@ -4,7 +4,7 @@
 // over ten switches of the running venue from grade 1 to grade 2 and back (budget 1 MB:
 // each switch lets the old scene go).
 import type { VenueCanvas } from '../src/engine/three/VenueCanvas';
-import { nameHelper, openGame, toVenue, type GameWindow } from '../test/browser/harness';
+import { openGame, toLoaded, toVenue, type GameWindow } from '../test/browser/harness';
 import { report } from './report';
 
 const ROUND_TRIPS = 10;
@@ -21,8 +21,7 @@ export async function bench(): Promise<void> {
   const g = await openGame();
   try {
     const page = g.page;
-    await nameHelper(page);
-    await page.waitForFunction(() => document.documentElement.dataset.loadingSuc === 'yes', null, { timeout: 20000 });
+    await toLoaded(page);
     await toVenue(page, 20000);
     await page.evaluate(() => {
       const G = (window as unknown as PageWindow).__game;

@@ -1,7 +1,7 @@
 // Opening each reward dialog inside chromium: the view manager builds the layout, wakes
 // the screen and fills it (median of 15 openings, the dialog closed between them). The
 // page draws the new screen in the next frame.
-import { openGame, type GameWindow } from '../test/browser/harness';
+import { openGame, toLoaded, type GameWindow } from '../test/browser/harness';
 import { report } from './report';
 
 type ViewName = keyof GameWindow['__game']['ViewRegistry'];
@@ -19,7 +19,7 @@ const DIALOGS: ReadonlyArray<readonly [ViewName, unknown]> = [
 export async function bench(): Promise<void> {
   const g = await openGame();
   try {
-    await g.page.waitForFunction(() => document.documentElement.dataset.loadingSuc === 'yes', null, { timeout: 20000 });
+    await toLoaded(g.page);
     for (const [name, data] of DIALOGS) {
       const median = await g.page.evaluate(({ name: n, data: d }) => {
         const game = (window as unknown as GameWindow).__game;

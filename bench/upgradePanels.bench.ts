@@ -2,7 +2,7 @@
 // in the next frame), the cost of one held purchase with its refill and save, and the
 // saves written while the income button is held.
 import type { Page } from 'playwright-core';
-import { nameHelper, openGame, type GameWindow } from '../test/browser/harness';
+import { openGame, toLoaded, type GameWindow } from '../test/browser/harness';
 import { report } from './report';
 
 const FRAME_MS = 1000 / 60;
@@ -45,8 +45,7 @@ export async function bench(): Promise<void> {
   const g = await openGame();
   try {
     const page = g.page;
-    await nameHelper(page);
-    await page.waitForFunction(() => document.documentElement.dataset.loadingSuc === 'yes', null, { timeout: 20000 });
+    await toLoaded(page);
     // everything fetched before the main screen; the stage icons' sheet is not among it
     const first = await page.evaluate(() => {
       const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')] as PerformanceResourceTiming[];

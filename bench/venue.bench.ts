@@ -6,7 +6,7 @@
 // frame, and the heap after a garbage collection at the start, after one minute and
 // after two.
 import type { VenueCanvas } from '../src/engine/three/VenueCanvas';
-import { nameHelper, openGame, toVenue, type GameWindow } from '../test/browser/harness';
+import { openGame, toLoaded, toVenue, type GameWindow } from '../test/browser/harness';
 import { buildFullVenue } from './fullVenue';
 import { report } from './report';
 
@@ -29,8 +29,7 @@ export async function bench(): Promise<void> {
   const g = await openGame();
   try {
     const page = g.page;
-    await nameHelper(page);
-    await page.waitForFunction(() => document.documentElement.dataset.loadingSuc === 'yes', null, { timeout: 20000 });
+    await toLoaded(page);
     await toVenue(page, 20000);
     // the full venue of grade 2, its pool filling the venue to 200 guests and keeping it there
     const built = await buildFullVenue(page, GUESTS, 1e300);

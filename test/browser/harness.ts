@@ -117,11 +117,16 @@ export async function nameHelper(page: Page): Promise<void> {
   await page.evaluate('window.__name = (fn) => fn');
 }
 
+/** Waits until the loading screen has filled its bar and said so (the main screen may still be on its way). */
+export async function toLoaded(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.documentElement.dataset.loadingSuc === 'yes', null, { timeout: 20000 });
+  await nameHelper(page);
+}
+
 /** Waits until the main screen has replaced the loading screen. */
 export async function toMainScreen(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.documentElement.dataset.loadingSuc === 'yes', null, { timeout: 20000 });
+  await toLoaded(page);
   await page.waitForSelector('[data-name="txCoin"]', { timeout: 10000 });
-  await nameHelper(page);
 }
 
 /**
