@@ -1,5 +1,5 @@
 import { Engine } from '../engine/Engine';
-import type { Stage } from '../engine/display/Stage';
+import type { Stage, StageFit } from '../engine/display/Stage';
 import { Event } from '../engine/display/NodeEvent';
 import { Box, Image, Label } from '../engine/display/Widgets';
 import { LTween } from './LTween';
@@ -172,11 +172,17 @@ export class GuideMaskView extends Box {
   }
 
   private layoutHole(): void {
-    const h = this.hole;
-    for (const p of [...this.dims, ...this.ring]) p.visible = h !== null;
-    if (!h) return;
-    const W = this.width;
-    const H = this.height;
+    const hole = this.hole;
+    for (const p of [...this.dims, ...this.ring]) p.visible = hole !== null;
+    if (!hole) return;
+    // The strips meet on whole pixels of the page: edges that fall between two pixels are
+    // rounded by each strip on its own, and leave an undimmed line where they meet.
+    const fit = Engine.stage.fit;
+    const h = pixelRect(hole, fit);
+    // The stage's own edges too, so the dim reaches the page's last pixel.
+    const outer = pixelRect({ x: 0, y: 0, w: this.width, h: this.height }, fit);
+    const W = outer.x + outer.w;
+    const H = outer.y + outer.h;
     const [top, bottom, left, right] = this.dims as [Box, Box, Box, Box];
     top.pos(0, 0).size(W, Math.max(0, h.y));
     bottom.pos(0, h.y + h.h).size(W, Math.max(0, H - h.y - h.h));
@@ -188,4 +194,14 @@ export class GuideMaskView extends Box {
     rl.pos(h.x - RING, h.y).size(RING, h.h);
     rr.pos(h.x + h.w, h.y).size(RING, h.h);
   }
+}
+
+/** The stage rectangle with its edges moved onto the nearest whole pixels of the page, for the stage's fit. */
+export function pixelRect(r: GuideRect, fit: StageFit): GuideRect {
+  const { scale, offsetX, offsetY } = fit;
+  if (!(scale > 0) || ![scale, offsetX, offsetY].every(Number.isFinite)) return r;
+  const snap = (v: number, offset: number): number => (Math.round(offset + v * scale) - offset) / scale;
+  const x = snap(r.x, offsetX);
+  const y = snap(r.y, offsetY);
+  return { x, y, w: snap(r.x + r.w, offsetX) - x, h: snap(r.y + r.h, offsetY) - y };
 }

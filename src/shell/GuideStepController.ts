@@ -57,11 +57,24 @@ export class GuideStepController {
     return this._maskView;
   }
 
-  /** Asks for the step on the target; it runs 1 ms later, unless a newer request comes first. */
+  /**
+   * Asks for the step on the target; it runs 1 ms later, unless a newer request comes first.
+   * A level step whose value has passed its condition ends at once, at the purchase that
+   * passed it: a held button repeats on the frame's timer ahead of the deferred run, and
+   * on slow frames it would buy past the lesson's level before the step moved on.
+   */
   onNextStep(step: number, target: Node, value: number, continuation?: GuideContinuation, zOrder?: number): void {
     this.cancel();
     this.result = { step, target, value, continuation, zOrder };
-    Engine.timer.once(GUIDE_DELAY, this, this.run);
+    if (this.endsNow(step, value)) this.run();
+    else Engine.timer.once(GUIDE_DELAY, this, this.run);
+  }
+
+  /** Whether the request is for the saved level step with its value past the condition. */
+  private endsNow(step: number, value: number): boolean {
+    const saved = PlayerData.ins.guideStep;
+    const record = ConfigData.guideData?.[String(saved)];
+    return step === saved && record?.type === GuideStepType.UP_LEVEL && value > record.condition;
   }
 
   /** Ends the guidance: the overlay goes. */

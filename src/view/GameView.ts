@@ -24,6 +24,7 @@ import { Language } from '../shell/Language';
 import { UIManager } from '../shell/UIManager';
 import { ViewRegistry, type ViewRecord } from '../shell/ViewRegistry';
 import { claimTask, taskGoal, taskText, type TaskGoal } from './taskRows';
+import { GuideView } from './GuideView';
 import { GameViewUI } from './ui/GameViewUI';
 
 /** Away for longer than this, the player is offered the offline earnings. */
@@ -80,13 +81,10 @@ export class GameView extends GameViewUI {
     this.freshBuffBtn();
     this.refreshTaskPro();
     this.offerOffline();
-    const save = PlayerData.ins;
-    if (save.guideStep < GuideStepIds.STAGE_FINSH1) {
-      this.checkBtnVisiable(false);
-      if (save.guideStep === GuideStepIds.SHOUYIN_H || save.guideStep === GuideStepIds.UP_LINYU) save.guideStep = GuideStepIds.UP_LINYU_LV;
-    } else {
-      this.checkBtnVisiable(true);
-    }
+    // A lesson the last run left in the middle picks up where it was, before the buttons
+    // (and the renovation lesson's check) see the step.
+    GuideView.resume();
+    this.checkBtnVisiable(PlayerData.ins.guideStep >= GuideStepIds.STAGE_FINSH1);
     Engine.timer.loop(COUNTDOWN_MS, this, this.surplusTimeFunc);
     this.surplusTimeFunc();
     this.lingqv.text = Language.getName('领取');
@@ -213,8 +211,11 @@ export class GameView extends GameViewUI {
     const { guideStep, coin } = PlayerData.ins;
     if (guideStep === GuideStepIds.STAGE_FINSH1 && coin >= cost2) {
       GuideHook.checkGuide(GuideTrigger.GUIDE_CLOSE_UI, GuideStepIds.RENOVATION);
-    } else if (guideStep === GuideStepIds.RENOVATION && coin >= cost2 && !UIManager.findUI(ViewRegistry.GuideView)) {
+    } else if (guideStep === GuideStepIds.RENOVATION && coin >= cost2 && !UIManager.findUI(ViewRegistry.GuideView)
+      && !UIManager.findUI(ViewRegistry.OfflineView)) {
       // The assistant's announcement is read first: the tap that closes it comes back here.
+      // So are the earnings of the time away offered as a run starts: the next coin change
+      // after their dialog has gone comes back here.
       UIManager.closeAllUI();
       GuideStepController.Ins.onNextStep(GuideStepIds.RENOVATION, this.renovationBtn, 1, () => undefined);
     }

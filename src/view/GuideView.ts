@@ -3,12 +3,13 @@ import { Event } from '../engine/display/NodeEvent';
 import { TextEffect } from '../mgr2d/TextEffect';
 import { GuideHook } from '../runtime/world/GuideHook';
 import { WorldManager } from '../runtime/world/WorldManager';
-import { GuideTrigger } from '../shell/GameConst';
+import { GameConst, GuideTrigger } from '../shell/GameConst';
 import { GuideStepIds } from '../shell/GuideStepIds';
 import { Language } from '../shell/Language';
 import { UIManager } from '../shell/UIManager';
 import { ViewRegistry } from '../shell/ViewRegistry';
 import { GuideLines } from './guide/guideLines';
+import { resumeGuide } from './guide/guideResume';
 import { runGuideScript, type GuideBox } from './guide/guideScript';
 import { GuideViewUI } from './ui/GuideViewUI';
 
@@ -73,12 +74,16 @@ export class GuideView extends GuideViewUI {
     },
   };
 
-  /** Shows the line: the open box starts again with it, or a new box opens on the keep layer. */
+  /**
+   * Shows the line: the open box starts again with it, or a new box opens on the keep layer.
+   * The line the open box already shows is not started again.
+   */
   static show(text: string, showBG = false, delay = 0): void {
+    const open = GuideView.insView;
+    if (open && !open.destroyed && text === GuideView.tip && showBG === GuideView.showBG && delay === GuideView.delay) return;
     GuideView.tip = text;
     GuideView.showBG = showBG;
     GuideView.delay = delay;
-    const open = GuideView.insView;
     if (open && !open.destroyed) open.initShowUI();
     else UIManager.openUI(ViewRegistry.GuideView, undefined, true, true);
   }
@@ -93,6 +98,11 @@ export class GuideView extends GuideViewUI {
   /** The tutorial's script (the world, the box and the panels call it). */
   static checkGuide(trigger: number, arg?: unknown): void {
     runGuideScript(GuideView.box, trigger, arg);
+  }
+
+  /** A run that starts in the middle of a lesson: what the saved step needs shows again. */
+  static resume(): void {
+    resumeGuide(GuideView.box);
   }
 
   /** Points the camera at the area, then marks it. */
@@ -127,6 +137,8 @@ export class GuideView extends GuideViewUI {
     if (GuideView.showBG) {
       this.img.visible = false;
       Engine.timer.once(BLACK_SCREEN_MS, this, this.endBlackScreen);
+    } else {
+      this.holdFollowedAboveBox();
     }
     this.tx.visible = false;
     this.tip.text = Language.getName(GuideView.tip);
@@ -138,6 +150,21 @@ export class GuideView extends GuideViewUI {
   private endBlackScreen(): void {
     this.img.visible = true;
     this.bg.visible = false;
+    this.holdFollowedAboveBox();
+  }
+
+  /**
+   * While the box shows, the camera holds the followed guest in the middle of the picture
+   * above the box and its name plate, where the player can see it.
+   */
+  private holdFollowedAboveBox(): void {
+    const camera = GameConst.mainCamera?.cameraController;
+    const height = Engine.stage.height;
+    if (!camera || !(height > 0)) return;
+    const plate = this.zhuli.parent;
+    const top = Math.min(this.img.localToGlobal({ x: 0, y: 0 }).y, plate ? plate.localToGlobal({ x: 0, y: 0 }).y : Infinity);
+    // The picture's heights run from -1 at the bottom to 1 at the top.
+    camera.followAt = Math.max(0, 1 - Math.max(0, top) / height);
   }
 
   /** A tap on the box closes the line; taps while it waits or while the black screen shows count for nothing. */
@@ -148,6 +175,8 @@ export class GuideView extends GuideViewUI {
 
   override destroy(destroyChildren = true): void {
     if (GuideView.insView === this) GuideView.insView = null;
+    const camera = GameConst.mainCamera?.cameraController;
+    if (camera) camera.followAt = 0;
     this.off(Event.CLICK, this, this.onClickMe);
     Engine.timer.clear(this, this.freshShow);
     Engine.timer.clear(this, this.endBlackScreen);

@@ -182,22 +182,44 @@ export async function waitScreen(page: Page, screen: keyof Game['ViewRegistry'],
   }
 }
 
-/** Taps the venue's area (the one the marker shows), once the camera has come to it. */
-export async function tapArea(page: Page, type: string): Promise<void> {
-  await page.waitForTimeout(900);
-  const where = (): Promise<{ x: number; y: number; inside: boolean } | null> => page.evaluate((type) => {
+/** Where an area's middle is drawn (stage units), and whether it lies clear of the screen's edges and bars. */
+async function areaOnScreen(page: Page, type: string): Promise<{ x: number; y: number; clear: boolean; w: number; h: number } | null> {
+  return page.evaluate((type) => {
     const G = (window as unknown as PageWindow).__game;
     const q = G.venue?.areaScreenPoint(type);
     if (!q) return null;
-    const stage = G.Engine.stage;
-    return { x: q.x, y: q.y, inside: q.x > 0 && q.y > 0 && q.x < stage.width && q.y < stage.height };
+    const { width: w, height: h } = G.Engine.stage;
+    // The top bar and the bottom row of buttons cover the picture's edges.
+    return { x: q.x, y: q.y, w, h, clear: q.x > 0.12 * w && q.x < 0.88 * w && q.y > 0.2 * h && q.y < 0.75 * h };
   }, type);
-  let p = await where();
-  if (p && !p.inside) {
-    // off the picture: the player pans the venue to the area first
-    await page.evaluate((type) => (window as unknown as PageWindow).__game.venue?.lookServerArea(type), type);
-    await page.waitForTimeout(900);
-    p = await where();
+}
+
+/** Drags the venue with the finger (a mouse press) so that the stage point comes towards the middle. */
+async function dragTowards(page: Page, p: { x: number; y: number; w: number; h: number }): Promise<void> {
+  const cx = p.w / 2;
+  const cy = p.h * 0.45;
+  const clamp = (v: number, lim: number): number => Math.max(-lim, Math.min(lim, v));
+  const dx = clamp(cx - p.x, 0.35 * p.w);
+  const dy = clamp(cy - p.y, 0.2 * p.h);
+  const from = await toPage(page, { x: cx - dx / 2, y: cy - dy / 2 });
+  const to = await toPage(page, { x: cx + dx / 2, y: cy + dy / 2 });
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 8 });
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+}
+
+/**
+ * Taps the venue's area where it is drawn, once the camera has come to rest; an area off
+ * the picture, or under the screen's bars, is first brought in by dragging the venue.
+ */
+export async function tapArea(page: Page, type: string): Promise<void> {
+  await page.waitForTimeout(900);
+  let p = await areaOnScreen(page, type);
+  for (let i = 0; i < 6 && p && !p.clear; i++) {
+    await dragTowards(page, p);
+    p = await areaOnScreen(page, type);
   }
   if (!p) throw new Error(`${type} is not in the venue`);
   await tapStage(page, p);
@@ -242,4 +264,128 @@ export async function shownOnScreen(page: Page, screen: keyof Game['ViewRegistry
     for (const n of names) out[n] = !!view?.[n]?.displayedInStage;
     return out;
   }, { screen, names: [...names] });
+}
+
+/** What the player sees now that tells what to do next. */
+export interface Cue {
+  step: number;
+  /** The line the box shows (its typewriter under way or done). */
+  line: string | null;
+  /** The box has written its whole line. */
+  lineDone: boolean;
+  /** The middle of the finger's hole, stage units. */
+  hole: Point | null;
+  /** The area the venue's marker shows, when it is drawn inside the picture. */
+  marked: string | null;
+  /** A guest the camera follows (the first guest's visit). */
+  followed: boolean;
+  /** A screen above the main screen and the top bar is open. */
+  panel: boolean;
+}
+
+export async function cue(page: Page): Promise<Cue> {
+  return page.evaluate(() => {
+    const G = (window as unknown as PageWindow).__game;
+    const Guide = G.ClassRegistry.getClass('view/GuideView') as typeof GuideView | null;
+    const v = Guide?.insView ?? null;
+    const line = v && !v.destroyed && v.img.visible && !v.bg.visible ? Guide?.tip ?? null : null;
+    const lineDone = line !== null && v?.tip.text === line;
+    const ctl = G.GuideStepController.Ins;
+    const area = ctl.isGuide && ctl.maskView?.fingerPoint ? ctl.maskView.clickArea : null;
+    const marker = G.venue?.guide;
+    let marked: string | null = null;
+    if (marker?.mesh.visible && marker.type) {
+      const q = G.venue?.areaScreenPoint(marker.type);
+      const { width, height } = G.Engine.stage;
+      if (q && q.x > 0 && q.y > 0 && q.x < width && q.y < height) marked = marker.type;
+    }
+    const stack = (G.UIManager as unknown as { _uiArray: { $uiConfig?: unknown }[] })._uiArray;
+    const panel = stack.slice(2).some((view) => view.$uiConfig !== G.ViewRegistry.GuideView);
+    return {
+      step: G.PlayerData.ins.guideStep, line, lineDone, marked, panel,
+      hole: area ? { x: area.x + area.w / 2, y: area.y + area.h / 2 } : null,
+      followed: G.WorldManager.ins.followEnity !== null,
+    };
+  });
+}
+
+/**
+ * Plays the tutorial on as the player would, from whatever shows: the finger's hole is
+ * tapped, a whole line is read and its box tapped, the marked area is tapped where it is
+ * drawn (the venue dragged to it when it is off the picture); otherwise the player waits
+ * (for a guest, for coins). Ends once the step is `goal`; returns the steps passed.
+ */
+export async function playOn(page: Page, goal: number, deadline: number): Promise<number[]> {
+  const passed: number[] = [];
+  while (Date.now() < deadline) {
+    const now = await cue(page);
+    if (passed.at(-1) !== now.step) passed.push(now.step);
+    if (now.step === goal) return passed;
+    const marked = now.hole || now.line || now.panel ? null : await markedArea(page);
+    if (now.hole) {
+      await tapStage(page, now.hole);
+      await page.waitForTimeout(350);
+    } else if (now.line) {
+      // The line is read to its end before the tap.
+      if (!now.lineDone) {
+        await page.waitForTimeout(200);
+        continue;
+      }
+      await tapBox(page);
+      await page.waitForTimeout(300);
+    } else if (marked) {
+      await tapArea(page, marked);
+      await page.waitForTimeout(600);
+    } else {
+      await page.waitForTimeout(250);
+    }
+  }
+  await shot(page, `guide-stuck-${await step(page)}`);
+  throw new Error(`step ${goal} did not come (at step ${await step(page)}, passed ${passed.join(' ')}; sees ${JSON.stringify(await cue(page))})`);
+}
+
+/** The area the venue's marker shows, drawn or not, or null. */
+async function markedArea(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const marker = (window as unknown as PageWindow).__game.venue?.guide;
+    return marker?.mesh.visible && marker.type ? marker.type : null;
+  });
+}
+
+/**
+ * Where the dim strips around the finger's hole fail to meet on whole pixels of the page
+ * (each such place shows as an undimmed line); empty when they meet, or without a hole.
+ */
+export async function holeSeams(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const mask = document.querySelector('[data-name="GuideMaskView"]');
+    const strips = ['dim0', 'dim1', 'dim2', 'dim3'].map((n) => mask?.querySelector(`:scope > [data-name="${n}"]`)?.getBoundingClientRect());
+    const [top, bottom, left, right] = strips;
+    if (!top || !bottom || !left || !right) return [];
+    const out: string[] = [];
+    const whole = (name: string, v: number): void => { if (Math.abs(v - Math.round(v)) > 0.02) out.push(`${name} at ${v}`); };
+    const meet = (name: string, a: number, b: number): void => { if (Math.abs(a - b) > 0.02) out.push(`${name}: ${a} and ${b}`); };
+    for (const [n, r] of [['top', top], ['bottom', bottom], ['left', left], ['right', right]] as const) {
+      whole(`${n} top`, r.top); whole(`${n} bottom`, r.bottom); whole(`${n} left`, r.left); whole(`${n} right`, r.right);
+    }
+    meet('top and left', top.bottom, left.top);
+    meet('top and right', top.bottom, right.top);
+    meet('left and bottom', left.bottom, bottom.top);
+    meet('right and bottom', right.bottom, bottom.top);
+    return out;
+  });
+}
+
+/** Where the followed guest is drawn and where the speech box (its name plate included) begins, stage units. */
+export async function followedAndBox(page: Page): Promise<{ guest: Point | null; boxTop: number | null; height: number }> {
+  return page.evaluate(() => {
+    const G = (window as unknown as PageWindow).__game;
+    const guest = G.WorldManager.ins.followEnity;
+    const at = guest?.container.transform.position;
+    const p = at && G.venue ? G.venue.screenPointOf(at.x, at.y, at.z) : null;
+    const v = (G.ClassRegistry.getClass('view/GuideView') as typeof GuideView | null)?.insView ?? null;
+    const plate = v?.zhuli.parent as Node | null | undefined;
+    const top = v ? Math.min((v.img as Node).localToGlobal({ x: 0, y: 0 }).y, plate ? plate.localToGlobal({ x: 0, y: 0 }).y : Infinity) : null;
+    return { guest: p, boxTop: top, height: G.Engine.stage.height };
+  });
 }

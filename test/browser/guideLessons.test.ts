@@ -8,12 +8,11 @@ import { test, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type * as Config from '../../src/config';
-import type { Node } from '../../src/engine/display/Node';
 import type { ViewName } from '../../src/shell/ViewRegistry';
 import { GuideLines as L } from '../../src/view/guide/guideLines';
 import { openGame, type GamePage } from './harness';
 import {
-  box, coins, finger, loaded, missingScreens, savedStep, shot, shownOnScreen, step, tapArea, tapBox, tapFinger, waitCoins,
+  box, coins, cue, finger, followedAndBox, loaded, missingScreens, savedStep, shot, shownOnScreen, step, tapArea, tapBox, tapFinger, waitCoins,
   waitLine, waitScreen, waitStep, worldSpeed, writeSave, type PageWindow,
 } from './guideDriver';
 
@@ -99,6 +98,12 @@ test('the opening lesson from a fresh save to step 99, with real taps only, in u
   const deadline = began + LESSON_BUDGET_MS;
   try {
     // The first guest's visit.
+    await waitLine(page, L.welcome);
+    // The camera holds the followed guest in the picture above the box and its name plate.
+    await page.waitForTimeout(1500);
+    const seen = await followedAndBox(page);
+    assert.ok(seen.guest && seen.boxTop !== null && seen.guest.y > 0.1 * seen.height && seen.guest.y < seen.boxTop - 40,
+      `the first guest is drawn above the box: ${JSON.stringify(seen)}`);
     await readAndTap(page, L.welcome, 'guide-lesson-01-welcome');
     await readAndTap(page, L.locker, 'guide-lesson-02-locker');
     await readAndTap(page, L.bath, 'guide-lesson-03-pool');
@@ -179,43 +184,31 @@ test('the renovation lesson from step 99 with 1e10 coins to step 999', async (t)
   }
 });
 
-test('runs restarted in the middle of the opening lesson resume and never stand still', async (t) => {
+test('runs restarted in the middle of the opening lesson show what to do next and play on', async (t) => {
   const g = await start(t, [MAIN, 'view/EquipmentView', 'view/YuChiUpgradeView']);
   if (!g) return;
   const { page } = g;
   try {
-    // Step 7 goes on at step 9: the shower is the next lesson.
+    // Step 7 goes on at step 9: the shower is the next lesson, the marker on it, the camera brought to it.
     await writeSave(page, { guideStep: 7 });
     await restart(g);
     await page.waitForTimeout(1500);
-    assert.deepEqual([await step(page), await savedStep(page), (await box(page)).open, await worldSpeed(page)], [9, 9, false, 1]);
+    assert.deepEqual([await step(page), await savedStep(page), (await box(page)).open, await worldSpeed(page), (await cue(page)).marked],
+      [9, 9, false, 1, 'svr_linyu']);
 
-    // Step 11 waits for its trigger: opening and closing a service-area panel starts the locker lesson.
+    // Step 11: the panel was closed with the page; the locker line shows, and its tap marks the lockers.
     await writeSave(page, { guideStep: 11 });
     await restart(g);
-    await page.waitForTimeout(1500);
-    assert.deepEqual([await step(page), (await box(page)).open, await worldSpeed(page)], [11, false, 1]);
-    // Nothing points at the shower after a restart: the player pans the venue to it.
-    await page.evaluate(() => (window as unknown as PageWindow).__game.venue?.lookServerArea('svr_linyu'));
-    await tapArea(page, 'svr_linyu');
-    await waitScreen(page, 'EquipmentView');
-    const close = await page.evaluate(() => {
-      const G = (window as unknown as PageWindow).__game;
-      const panel = G.UIManager.findUI(G.ViewRegistry.EquipmentView) as unknown as { closeBtn: Node };
-      const o = panel.closeBtn.localToGlobal({ x: 0, y: 0 });
-      const fit = G.Engine.stage.fit;
-      return { x: fit.offsetX + (o.x + panel.closeBtn.width / 2) * fit.scale, y: fit.offsetY + (o.y + panel.closeBtn.height / 2) * fit.scale };
-    });
-    await page.touchscreen.tap(close.x, close.y);
     await readAndTap(page, L.lockersFull, 'guide-restart-11');
-    assert.equal(await savedStep(page), 13);
+    await waitStep(page, 13);
+    await page.waitForTimeout(1000);
+    assert.deepEqual([await savedStep(page), (await cue(page)).marked], [13, 'svr_huanyi']);
 
-    // Step 23 waits for the bath pool: its panel points the finger at the level-up.
+    // Step 23 waits for the bath pool, marked: its panel points the finger at the level-up.
     await writeSave(page, { guideStep: 23, coin: 1000 });
     await restart(g);
     await page.waitForTimeout(1500);
-    assert.deepEqual([await step(page), (await box(page)).open, await worldSpeed(page)], [23, false, 1]);
-    await page.evaluate(() => (window as unknown as PageWindow).__game.venue?.lookServerArea('svr_yuchi'));
+    assert.deepEqual([await step(page), (await box(page)).open, await worldSpeed(page), (await cue(page)).marked], [23, false, 1, 'svr_yuchi']);
     await tapArea(page, 'svr_yuchi');
     await waitScreen(page, 'YuChiUpgradeView');
     await tapFinger(page);

@@ -113,7 +113,9 @@ export function progressLost(before: Progress, after: Progress): string[] {
   const lost: string[] = [];
   if (after.coin < before.coin) lost.push(`coins ${before.coin} -> ${after.coin}`);
   if (after.diamon < before.diamon) lost.push(`diamonds ${before.diamon} -> ${after.diamon}`);
-  if (after.guideStep < before.guideStep) lost.push(`tutorial step ${before.guideStep} -> ${after.guideStep}`);
+  // A renovation lesson restarted before its purchase points at its first button again.
+  const lessonAgain = before.guideStep > 100 && before.guideStep <= 102 && after.guideStep >= 100 && after.grade === before.grade;
+  if (after.guideStep < before.guideStep && !lessonAgain) lost.push(`tutorial step ${before.guideStep} -> ${after.guideStep}`);
   if (after.grade < before.grade) lost.push(`grade ${before.grade} -> ${after.grade}`);
   for (const [type, level] of Object.entries(before.perks)) {
     if ((after.perks[type] ?? 0) < level) lost.push(`perk ${type} level ${level} -> ${after.perks[type] ?? 0}`);

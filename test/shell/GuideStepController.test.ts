@@ -66,8 +66,8 @@ describe('GuideStepController', () => {
       expect(calls).toHaveLength(3);
     }
     calls = [];
+    // The purchase that passes the level ends the step at once; the close step waits its 1 ms.
     upgrade(11);
-    Engine.step(1);
     expect([calls, step()]).toEqual([[], 10]);
     Engine.step(1);
     expect(calls).toEqual(['hole 580,320,64,64', 'speak "" 605,500', 'finger 612,352 0 1']);
@@ -110,7 +110,6 @@ describe('GuideStepController', () => {
     const { up, close } = panel();
     const follow = vi.fn(() => { ctl().onNextStep(14, close, 0); });
     ctl().onNextStep(13, up, 2, follow);
-    Engine.step(1);
     expect([calls, step(), follow.mock.calls.length]).toEqual([[], 14, 1]);
     Engine.step(1);
     expect(calls[0]).toBe('hole 580,320,64,64');
@@ -225,6 +224,21 @@ describe('GuideMaskView taps', () => {
     tapAt(360, 630);
     expect(hits).toEqual(['below', 'below', 'target']);
     expect([overlay.clickArea, overlay.speakText, overlay.fingerPoint]).toEqual([null, null, null]);
+  });
+
+  it.each([[390, 844], [405, 720], [360, 640], [1024, 768], [393, 851]])('at a %i x %i window the four dim strips meet on whole pixels of the page', (w, h) => {
+    Engine.stage.resize(w, h);
+    const { overlay } = scene();
+    overlay.drawCliclAreaSize({ x: 211.3, y: 587.55, w: 297.4, h: 133.3 });
+    const { scale, offsetX, offsetY } = Engine.stage.fit;
+    const [top, bottom, left, right] = ['dim0', 'dim1', 'dim2', 'dim3'].map((n) => overlay.getChildByName(n) as Box) as [Box, Box, Box, Box];
+    const px = (v: number, offset: number): number => offset + v * scale;
+    const edges = [px(top.height, offsetY), px(left.y, offsetY), px(left.y + left.height, offsetY), px(bottom.y, offsetY),
+      px(left.width, offsetX), px(right.x, offsetX), px(right.y + right.height, offsetY)];
+    for (const e of edges) expect(Math.abs(e - Math.round(e))).toBeLessThan(1e-6);
+    expect([top.height, left.y + left.height]).toEqual([left.y, bottom.y]);
+    // The hole takes taps where it was asked for.
+    expect(overlay.clickArea).toEqual({ x: 211.3, y: 587.55, w: 297.4, h: 133.3 });
   });
 
   it('dims around the hole, shows the bubble text and points the fingertip at the point; the finger taps', () => {

@@ -70,7 +70,7 @@ describe('opening the main screen', () => {
   });
 
   it.each<[number, number, boolean]>([
-    [6, 6, false], [7, 9, false], [8, 9, false], [10, 10, false], [99, 99, true], [999, 999, true],
+    [6, 6, false], [7, 9, false], [8, 9, false], [10, 12, false], [99, 99, true], [999, 999, true],
   ])('at step %d: the step becomes %d, buttons shown %s', (step, after, shownAfter) => {
     freshScreens({ guideStep: step });
     const view = openMain();
@@ -137,8 +137,10 @@ describe('the renovation lesson', () => {
   it.each<[number, number, string]>([
     [99, 1e10, 'announce'], [99, 1e10 - 1, 'nothing'], [100, 1e10, 'finger'], [100, 1e10 - 1, 'nothing'], [101, 1e10, 'nothing'],
   ])('at step %d with %d coins: %s', (step, coin, what) => {
-    freshScreens({ guideStep: step, coin: 0 });
+    freshScreens({ guideStep: 99, coin: 0 });
     const view = openMain();
+    // The step reached in this run (a run that starts at 101 goes back to 100).
+    PlayerData.ins.guideStep = step;
     const guide = vi.spyOn(GuideHook, 'checkGuide');
     const next = vi.spyOn(GuideStepController.Ins, 'onNextStep');
     const closeAll = vi.spyOn(UIManager, 'closeAllUI');
@@ -147,6 +149,18 @@ describe('the renovation lesson', () => {
     expect(guide.mock.calls).toEqual(what === 'announce' ? [[6, 100]] : []);
     expect(closeAll).toHaveBeenCalledTimes(what === 'finger' ? 1 : 0);
     expect(next.mock.calls.map((c) => c.slice(0, 3))).toEqual(what === 'finger' ? [[100, view.renovationBtn, 1]] : []);
+  });
+
+  it('a run that starts at step 101 goes back to the renovation button, once the earnings of the time away are dealt with', () => {
+    freshScreens({ guideStep: 101, coin: 1e10, offTime: NOW - 120000 });
+    const view = openMain();
+    expect([PlayerData.ins.guideStep, !!UIManager.findUI(ViewRegistry.OfflineView)]).toEqual([100, true]);
+    const next = vi.spyOn(GuideStepController.Ins, 'onNextStep');
+    WorldEventBus.event('COIN_CHANGE');
+    expect([next.mock.calls.length, !!UIManager.findUI(ViewRegistry.OfflineView)]).toEqual([0, true]);
+    UIManager.closeUI(ViewRegistry.OfflineView);
+    WorldEventBus.event('COIN_CHANGE');
+    expect(next.mock.calls.at(-1)?.slice(0, 3)).toEqual([100, view.renovationBtn, 1]);
   });
 
   it('at step 100 the income waits while the assistant still announces the lesson; closing the box moves on', () => {

@@ -169,6 +169,8 @@ describe('the tutorial script', () => {
 
   it.each(rows)('step %i, trigger %i (%s), followed %s, box %s', (at, trigger, arg, followed, boxOpen, speed, line, next, milestone, calls) => {
     PlayerData.ins.guideStep = at;
+    // Step 102 is reached with the grade-2 purchase made.
+    if (at === 102) PlayerData.ins.world = 2;
     const guest = guestInService();
     if (followed) wm.followEnity = guest;
     let prior: GuideView | null = null;
@@ -253,6 +255,78 @@ describe('the speech box', () => {
   });
 });
 
+describe('the box over the followed guest and the same line again', () => {
+  it('holds the followed guest in the middle of the picture above the box and its name plate, and lets go when it closes', () => {
+    // 405 x 720: the stage is 720 x 1280; the name plate tops the box at 1280 - 60 - 250 - 34.
+    Engine.stage.resize(405, 720);
+    const camera = GameConst.mainCamera?.cameraController;
+    GuideView.show(L.welcome);
+    expect(camera?.followAt).toBeCloseTo(1 - 936 / 1280, 5);
+    GuideView.closeMe();
+    expect(camera?.followAt).toBe(0);
+    // Behind the black screen nothing is held until the box shows.
+    GuideView.show(L.bathFilled, true);
+    expect(camera?.followAt).toBe(0);
+    Engine.run(1000);
+    expect(camera?.followAt).toBeCloseTo(1 - 936 / 1280, 5);
+  });
+
+  it('at step 7 a guest leaving a service does not start the first-order line again while it shows', () => {
+    PlayerData.ins.guideStep = 7;
+    GuideView.checkGuide(EXIT_SERVER);
+    const box = GuideView.insView as GuideView;
+    const restart = vi.spyOn(box, 'initShowUI');
+    for (let i = 0; i < 5; i++) {
+      Engine.run(4000);
+      GuideView.checkGuide(EXIT_SERVER);
+    }
+    expect([restart.mock.calls.length, GuideView.insView, box.tip.text, step()]).toEqual([0, box, L.firstOrder, 7]);
+  });
+});
+
+describe('a run that starts in the middle of a lesson', () => {
+  const look = (area: string): string[] => [`look ${area}`, `mark ${area}`];
+  // (saved step, venue grade) -> (step after the start, line shown, camera and marker)
+  it.each<[number, number, number, string | null, string[]]>([
+    [2, 1, 2, null, []], [5, 1, 5, null, []], [6, 1, 6, null, []],
+    [7, 1, 9, null, look('svr_linyu')], [8, 1, 9, null, look('svr_linyu')], [9, 1, 9, null, look('svr_linyu')],
+    [10, 1, 12, L.lockersFull, []], [11, 1, 12, L.lockersFull, []], [12, 1, 12, L.lockersFull, []],
+    [13, 1, 13, null, look('svr_huanyi')],
+    [14, 1, 16, L.lockersDoubled, []], [15, 1, 16, L.lockersDoubled, []], [16, 1, 16, L.lockersDoubled, []],
+    [17, 1, 17, L.cashierSlow, look('svr_shouyin')], [18, 1, 18, null, look('svr_shouyin')],
+    [19, 1, 21, L.cashierDoubled, []], [20, 1, 21, L.cashierDoubled, []], [21, 1, 21, L.cashierDoubled, []],
+    [22, 1, 22, L.advertise, look('svr_yuchi')], [23, 1, 23, null, look('svr_yuchi')],
+    [24, 1, 26, L.business, []], [25, 1, 26, L.business, []], [26, 1, 26, L.business, []],
+    [27, 1, 27, L.mainTask, []], [28, 1, 28, L.renovateLater, []],
+    [99, 1, 99, null, []], [100, 1, 100, null, []], [101, 1, 100, null, []], [102, 1, 100, null, []],
+    [100, 2, 999, L.renovated, []], [101, 2, 999, L.renovated, []], [102, 2, 999, L.renovated, []],
+    [999, 2, 999, null, []],
+  ])('at step %i in grade %i: step %i, line %s, camera and marker %j', (saved, grade, after, line, calls) => {
+    PlayerData.ins.guideStep = saved;
+    PlayerData.ins.world = grade;
+    GuideView.resume();
+    expect([step(), shownLine(), log]).toEqual([after, line, calls]);
+  });
+
+  it.each<[string, number, Record<number, { levelCreate: number; numSite: number }>, number, string]>([
+    ['the shower already at level 11', 9, { 1: { levelCreate: 11, numSite: 1 } }, 12, L.lockersFull],
+    ['the lockers already at level 2', 13, { 11: { levelCreate: 2, numSite: 1 } }, 16, L.lockersDoubled],
+    ['a second cashier already hired', 18, { 12: { levelCreate: 1, numSite: 2 } }, 21, L.cashierDoubled],
+    ['the pool already at level 2', 23, { 13: { levelCreate: 2, numSite: 1 } }, 26, L.business],
+  ])('an upgrade step with %s goes on past its panel', (_n, saved, records, after, line) => {
+    vi.spyOn(wm, 'type2ID').mockImplementation((t) => ({ svr_linyu: 1, svr_yigui: 11, svr_shouyin: 12, svr_yuchi: 13 } as Record<string, number>)[t] ?? 0);
+    const held = wm.data.dicPlaySvr;
+    wm.data.dicPlaySvr = records as unknown as typeof held;
+    try {
+      PlayerData.ins.guideStep = saved;
+      GuideView.resume();
+      expect([step(), shownLine(), log]).toEqual([after, line, []]);
+    } finally {
+      wm.data.dicPlaySvr = held;
+    }
+  });
+});
+
 describe('the panel steps with the step controller', () => {
   function panel(): { root: Box; up: Button; close: Button } {
     const root = Engine.stage.addChild(new Box());
@@ -274,7 +348,6 @@ describe('the panel steps with the step controller', () => {
     Engine.step(1);
     expect([step(), ctl().isGuide, ctl().maskView?.speakText]).toEqual([9, true, '长按可快速升级!']);
     upgrade(11);
-    Engine.step(1);
     Engine.step(1);
     // The close step's record has no speech: no bubble, only the finger.
     expect([step(), ctl().isGuide, ctl().maskView?.speakText, ctl().maskView?.fingerPoint]).toEqual([11, true, null, { x: 628, y: 368 }]);
@@ -308,8 +381,18 @@ describe('the panel steps with the step controller', () => {
     ctl().onNextStep(101, up, 1, closeTrigger);
     Engine.step(1);
     expect(step()).toBe(102);
+    // The purchase, then the row's second request.
+    PlayerData.ins.world = 2;
     ctl().onNextStep(101, up, 1, closeTrigger);
     Engine.step(1);
     expect([step(), shownLine(), wm.world.speed]).toEqual([999, L.renovated, 1]);
+  });
+
+  it('a close at step 102 without the grade bought says nothing and takes the lesson back to the renovation button', () => {
+    PlayerData.ins.guideStep = 102;
+    const { up } = panel();
+    ctl().onNextStep(101, up, 1, closeTrigger);
+    Engine.step(1);
+    expect([step(), shownLine(), log, PlayerData.ins.world]).toEqual([100, null, ['buttons true'], 1]);
   });
 });

@@ -175,7 +175,8 @@ describe('RenovationView', () => {
     // The tutorial script answers the close: at 102 it ends the lesson (999), from 99 on it
     // fires "checkBtnVisiable".
     it('with the tutorial script: 102 ends at 999, and at 999 "checkBtnVisiable" fires with true', async () => {
-      await freshScreens({ guideStep: 102 });
+      // Grade 2 bought, the page gone before the closing line.
+      await freshScreens({ guideStep: 102, world: 2 });
       installGuideScript();
       UIManager.openUI(ViewRegistry.GuideView);
       const visible = vi.fn();

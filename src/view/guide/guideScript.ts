@@ -116,8 +116,25 @@ const closeRows: Readonly<Record<number, (box: GuideBox, arg: unknown) => boolea
   [S.FINISH_H2]: (box) => next(S.FINISH_H3, () => { run(); box.show(L.renovateLater); }),
   [S.FINISH_H3]: (box) => next(S.STAGE_FINSH1, () => { run(); box.show(L.goodbye); track('finishguide'); }),
   [S.STAGE_FINSH1]: (box, arg) => arg === S.RENOVATION && next(S.RENOVATION, () => { run(); box.show(L.renovate); }),
-  [S.RENOVATION3]: (box) => next(S.ALL_FINSH, () => { run(); box.show(L.renovated); }),
+  // The closing line only with the grade bought. Without it (the screen's row reports the
+  // close when it is filled again) the lesson goes back to the renovation button, and from
+  // there the row's buy button gets the finger again.
+  [S.RENOVATION3]: (box) => (gradeBought() ? next(S.ALL_FINSH, () => { run(); box.show(L.renovated); }) : back(S.RENOVATION)),
 };
+
+/** The grade the renovation lesson buys. */
+export const LESSON_GRADE = 2;
+
+/** Whether the venue has reached the renovation lesson's grade. */
+export function gradeBought(): boolean {
+  return PlayerData.ins.world >= LESSON_GRADE;
+}
+
+/** The step goes back to an earlier one; the last row of the close then runs. */
+function back(step: number): false {
+  setStep(step);
+  return false;
+}
 
 /** The next step is written as the row runs, before its actions: a trigger they raise finds the new step. */
 function next(step: number, actions: () => void): true {

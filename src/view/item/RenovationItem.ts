@@ -9,14 +9,12 @@ import { GameConst, GuideTrigger } from '../../shell/GameConst';
 import { GuideStepController } from '../../shell/GuideStepController';
 import { GuideStepIds } from '../../shell/GuideStepIds';
 import { Language } from '../../shell/Language';
-import { UIManager } from '../../shell/UIManager';
-import { ViewRegistry } from '../../shell/ViewRegistry';
+import { LESSON_GRADE } from '../guide/guideScript';
+import { stopShortOfCoins } from '../panelKit';
 import { RenovationItemUI } from '../ui/RenovationViewUI';
 import { renovationIcon } from './skins';
 import { plainNumber } from './plainNumber';
 
-/** The grade whose buy button the renovation lesson points at. */
-const LESSON_GRADE = 2;
 const COST_FONT = 26;
 const UNDER_CONSTRUCTION_FONT = 20;
 
@@ -70,10 +68,9 @@ export class RenovationItem extends RenovationItemUI {
   renovationBtnFunc(): void {
     const cfg = this.cfg;
     if (!cfg || !isGradeOnSale(cfg.id) || cfg.id <= PlayerData.ins.world) return;
-    if (!(PlayerData.ins.coin >= cfg.cost)) {
-      UIManager.openUI(ViewRegistry.FreeCoinView);
-      return;
-    }
+    // Short of coins: the free-coin dialog, but not while the lesson's finger holds the
+    // input (the dialog would open under it); the button turns on again as the coins come in.
+    if (stopShortOfCoins(cfg.cost)) return;
     if (!buyGrade(cfg.id)) return;
     this.cb?.();
     this.guideHook();

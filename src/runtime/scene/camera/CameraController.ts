@@ -100,6 +100,8 @@ export class CameraController implements CameraControl {
   private readonly clamped = { x: 0, z: 0 };
   private readonly seen: PicturePoint = { x: 0, y: 0 };
   private readonly under: FloorOffset = { dx: 0, dz: 0 };
+  private readonly corner: FloorOffset = { dx: 0, dz: 0 };
+  private readonly freeReach: ViewReach = { minDx: 0, maxDx: 0, minDz: 0, maxDz: 0 };
 
   constructor(readonly camera: PerspectiveCamera, private readonly now: () => number, rig: CameraRig = VENUE_RIG, fovDeg = START_FOV) {
     this.last = now();
@@ -341,9 +343,14 @@ export class CameraController implements CameraControl {
       const p = followPoint(this.followTarget);
       if (!p) return this.settle();
       const a = 1 - Math.exp(-dt / FOLLOW_MS);
+      // Held above the middle, only the picture above what covers its lower part stays
+      // within the bounds. The look-at point eases there, also when the held height changes.
       const held = this.heldOffset();
-      this.target.x += (p.x - held.dx - this.target.x) * a;
-      this.target.z += (p.z - held.dz - this.target.z) * a;
+      const k = this.keepFollowed(p.x - held.dx, p.z - held.dz);
+      this.target.x += (k.x - this.target.x) * a;
+      this.target.z += (k.z - this.target.z) * a;
+      this.apply();
+      return;
     }
     this.settle();
   }
@@ -357,6 +364,31 @@ export class CameraController implements CameraControl {
       return this.under;
     }
     return floorOffset(this.width / 2, (this.height * (1 - at)) / 2, this.width, this.height, this.eye, this.fovDeg, this.under);
+  }
+
+  /**
+   * The look-at point the bounds allow while a node is held at `followAt`: the node stands
+   * in the middle of the part of the picture left free above a cover, which reaches from
+   * the bottom edge up to as far below the node as the top edge is above it; only that
+   * free part is kept within the bounds.
+   */
+  private keepFollowed(x: number, z: number): { x: number; z: number } {
+    const at = Number.isFinite(this.followAt) ? Math.max(-0.9, Math.min(0.9, this.followAt)) : 0;
+    if (at <= 0) return this.keep(x, z);
+    const free = this.height * (1 - at);
+    const r = this.freeReach;
+    r.minDx = Infinity;
+    r.maxDx = -Infinity;
+    r.minDz = Infinity;
+    r.maxDz = -Infinity;
+    for (const [sx, sy] of [[0, free / 2], [this.width, free / 2], [this.width / 2, 0], [this.width / 2, free]] as const) {
+      floorOffset(sx, sy, this.width, this.height, this.eye, this.fovDeg, this.corner);
+      r.minDx = Math.min(r.minDx, this.corner.dx);
+      r.maxDx = Math.max(r.maxDx, this.corner.dx);
+      r.minDz = Math.min(r.minDz, this.corner.dz);
+      r.maxDz = Math.max(r.maxDz, this.corner.dz);
+    }
+    return clampTarget(x, z, this.bounds, r, this.clamped);
   }
 
   /** Keeps the look-at point within the bounds and places the camera. */
