@@ -53,4 +53,11 @@ export class MemoryStorage implements KeyValueStorage {
     this.data.set(key, value);
     for (const fn of [...this.listeners]) fn(key);
   }
+
+  /** Tests: another page of the site removed `key`, or cleared the whole storage (no key). */
+  removeFromElsewhere(key?: string): void {
+    if (key === undefined) this.data.clear();
+    else this.data.delete(key);
+    for (const fn of [...this.listeners]) fn(key ?? null);
+  }
 }

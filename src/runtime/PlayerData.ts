@@ -61,6 +61,8 @@ export class PlayerData {
   static isWaitSave: boolean = RuntimeSettings.PlayerData.isWaitSave;
   static ins: PlayerData = new PlayerData();
   static lastLoad: SaveLoadReport | null = null;
+  /** Counts the loads, so that what is worked out from a loaded save can tell a new run. */
+  static loads = 0;
 
   /** True while a change has not reached storage (pending, or refused by the device). */
   private static unsaved = false;
@@ -80,6 +82,12 @@ export class PlayerData {
   private static watched: KeyValueStorage | null = null;
   /** The save as last read or written, sound (encoded): what a damaged value falls back to. */
   private static lastGood = '';
+  /** How deep inside `inOneWrite`: a write asked for meanwhile waits for its end. */
+  private static holding = 0;
+  /** The stored text the save was loaded from, and the backup's data as read, for checks made once the tables are in. */
+  private static loadedText: string | null = null;
+  private static loadedBackup: Record<string, unknown> | null = null;
+  private static keptAside = false;
 
   private data: SaveData = newSaveData();
 
@@ -179,13 +187,15 @@ export class PlayerData {
 
     const main = mainText === null ? null : decodeSave(mainText);
     const backup = backupText === null ? null : decodeSave(backupText);
+    // A save written by a newer game is never written over, nor kept aside: the storage stays as it is.
+    const newer = [main, backup].find((d) => d && !d.ok && d.newer);
     if (main?.ok) {
       source = 'main';
       raw = main.data;
     } else {
       if (mainText !== null && main && !main.ok) {
         unreadable = main.reason;
-        keptAside = mainText;
+        if (!main.newer) keptAside = mainText;
       }
       if (backup?.ok) {
         source = 'backup';
@@ -203,9 +213,13 @@ export class PlayerData {
 
     PlayerData.ins.data = repaired.data;
     PlayerData.lastGood = encodeSave(repaired.data);
+    PlayerData.loadedText = source === 'main' ? mainText : source === 'backup' ? backupText : null;
+    PlayerData.loadedBackup = source === 'main' && backup?.ok ? backup.data : null;
+    PlayerData.keptAside = false;
     PlayerData.lastLoad = { source, repaired: repaired.repaired, unreadable };
     if (restored.length > 0) PlayerData.lastLoad.restored = restored;
     PlayerData.loaded = true;
+    PlayerData.loads++;
     PlayerData.unsaved = false;
     if (unreadable !== null) console.warn(`save: stored save unreadable (${unreadable}), loaded ${source}`);
     if (restored.length > 0) console.warn(`save: took ${restored.join(', ')} from the backup`);
@@ -213,6 +227,11 @@ export class PlayerData {
     if (failed && !failed.ok) {
       PlayerData.stop(`the stored save could not be read (${failed.reason}); nothing is written this run`,
         SaveNotice.notKept);
+      return;
+    }
+    if (newer && !newer.ok) {
+      PlayerData.stop(`the stored save is of a newer game (${newer.reason}); nothing is written this run`,
+        SaveNotice.newer);
       return;
     }
     if (keptAside !== null) PlayerData.keepUnreadable(keptAside);
@@ -236,6 +255,10 @@ export class PlayerData {
   /** Writes the whole save now. Gives false when nothing was written (not loaded yet, refused, or not this page's). */
   static save(): boolean {
     PlayerData.cancelPending();
+    if (PlayerData.holding > 0) {
+      PlayerData.unsaved = true;
+      return false;
+    }
     if (!PlayerData.loaded) return false;
     if (PlayerData.stopped !== null || !PlayerData.stillOwner()) {
       PlayerData.unsaved = true;
@@ -258,6 +281,34 @@ export class PlayerData {
     PlayerData.refused = false;
     PlayerData.unsaved = false;
     return true;
+  }
+
+  /**
+   * Runs `change` and writes the whole save once, at its end: a write asked for inside
+   * (`save()`, a pending write) waits for it. A reward taken this way, its mark and its
+   * payment, reaches storage in one write: a page killed at any moment holds both or neither.
+   */
+  static inOneWrite(change: () => void): void {
+    PlayerData.holding++;
+    try {
+      change();
+    } finally {
+      PlayerData.holding--;
+    }
+    if (PlayerData.holding === 0) PlayerData.save();
+  }
+
+  /**
+   * A part of the save that a check made after loading (once the tables are in) found
+   * damaged: the stored save is kept aside as it was loaded, once, before the repair is
+   * written. Gives the backup slot's data as it was read, for a sound copy of that part
+   * (null when the save did not come from the main slot or the backup could not be read).
+   */
+  static damagedAfterLoad(): Record<string, unknown> | null {
+    if (PlayerData.writing && !PlayerData.keptAside && PlayerData.loadedText !== null) {
+      PlayerData.keepUnreadable(PlayerData.loadedText);
+    }
+    return PlayerData.loadedBackup;
   }
 
   /** True while this page is the one that writes the save. */
@@ -320,11 +371,20 @@ export class PlayerData {
     PlayerData.claim = storage.setItem(PlayerData.ownerKey, claim) ? claim : null;
   }
 
-  /** False once another page has claimed the writing since this page did. */
+  /**
+   * False once another page of the game has claimed the writing since this page did. A
+   * claim that is gone (the storage cleared by another page of the site) is no takeover:
+   * nobody else owns the save, so this page claims it again.
+   */
   private static stillOwner(): boolean {
     if (PlayerData.claim === null) return true;
     const held = Engine.storage.read(PlayerData.ownerKey);
     if (!held.ok || held.text === PlayerData.claim) return true;
+    if (held.text === null) {
+      console.warn('save: the claim on the save was removed; claimed again');
+      PlayerData.claimWriting(Engine.storage);
+      return true;
+    }
     PlayerData.stop('the game was opened in another page, which writes the save from now on', SaveNotice.elsewhere);
     return false;
   }
@@ -334,7 +394,12 @@ export class PlayerData {
     PlayerData.watched = storage;
     storage.watch((key) => {
       if (storage !== Engine.storage || !PlayerData.writing) return;
-      if (key === null || key === PlayerData.ownerKey) PlayerData.stillOwner();
+      if (key !== null && key !== PlayerData.ownerKey && key !== PlayerData.localKey) return;
+      const claim = PlayerData.claim;
+      if (!PlayerData.stillOwner()) return;
+      // The storage was cleared, or the save or its claim removed: the whole state goes back at once.
+      const slot = storage.read(PlayerData.localKey);
+      if (PlayerData.claim !== claim || (slot.ok && slot.text === null)) PlayerData.save();
     });
   }
 
@@ -370,6 +435,7 @@ export class PlayerData {
   }
 
   private static keepUnreadable(text: string): void {
+    PlayerData.keptAside = true;
     if (!Engine.storage.setItem(PlayerData.unreadableKey, text)) {
       console.warn('save: could not keep the unreadable save aside');
     }

@@ -2,11 +2,11 @@ import { RTask } from '../config/tables';
 import type { TaskRow } from '../config/rows';
 import { Engine } from '../engine/Engine';
 import type { Timer } from '../engine/Timer';
-import { WallClock } from '../engine/WallClock';
 import { UIEventBus, UIEvent } from '../shell/EventBus';
 import { Language } from '../shell/Language';
 import { UIManager } from '../shell/UIManager';
 import { PlayerData } from './PlayerData';
+import { LastSeen } from './save/lastSeen';
 import { isRecord, lineKey, OPEN_PROGRESS_KEY, TASK_CLAIMED, type LineProgress, type TaskData } from './task/taskData';
 import { TaskHook } from './world/TaskHook';
 import { WorldManager } from './world/WorldManager';
@@ -147,7 +147,7 @@ export class TaskManager {
   /** The once-a-second tick: a promotion boost whose end has passed drops to level 0. */
   timeMgr(): void {
     const rec = PlayerData.ins.onlineReward;
-    if (rec.onlineRewardLv <= 0 || rec.onlineRewardTime > WallClock.now()) return;
+    if (rec.onlineRewardLv <= 0 || rec.onlineRewardTime > LastSeen.now()) return;
     rec.onlineRewardLv = 0;
     PlayerData.ins.onlineReward = rec;
     const data = WorldManager.ins.data;

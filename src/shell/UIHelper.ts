@@ -82,7 +82,8 @@ class Registration {
  * A long-press registration: while the node is held, a 100 ms timer counts the hold and,
  * from 500 ms on, repeats the action. The hold ends on a release or the finger leaving
  * the node, on a release anywhere on the stage, when the node is hidden, removed,
- * destroyed or disabled, when its registration is replaced, and when a screen opens.
+ * destroyed or disabled, when its registration is replaced, when a screen opens, and when
+ * the page is hidden (a release then never reaches the game).
  */
 class LongRegistration extends Registration {
   /** The tutorial step at registration: while another step is shown, the hold does not repeat. */
@@ -100,6 +101,7 @@ class LongRegistration extends Registration {
     this.timer.loop(HOLD_TICK, this, this.tick);
     this.stage = Engine.stage;
     this.stage.on(Event.STAGE_MOUSE_UP, this, this.onStageRelease);
+    this.stage.on('hidden', this, this.onPageHidden);
     holds.add(this);
   }
 
@@ -108,6 +110,7 @@ class LongRegistration extends Registration {
     this.timer?.clear(this, this.tick);
     this.timer = null;
     this.stage?.off(Event.STAGE_MOUSE_UP, this, this.onStageRelease);
+    this.stage?.off('hidden', this, this.onPageHidden);
     this.stage = null;
     this.holdEvent = null;
   }
@@ -115,6 +118,11 @@ class LongRegistration extends Registration {
   /** A release anywhere ends the hold of the same finger. */
   private onStageRelease(e: NodeEvent): void {
     if (this.holdEvent && e.touchId !== this.holdEvent.touchId) return;
+    this.endHold();
+    if (this.pressed) this.relax();
+  }
+
+  private onPageHidden(): void {
     this.endHold();
     if (this.pressed) this.relax();
   }

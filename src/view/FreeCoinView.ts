@@ -6,6 +6,7 @@ import { ViewRegistry } from '../shell/ViewRegistry';
 import { RewardedVideo } from '../platform/RewardedVideo';
 import { HostPlatform } from '../platform/HostPlatform';
 import { WorldManager } from '../runtime/world/WorldManager';
+import { PlayerData } from '../runtime/PlayerData';
 import { FreeCoinViewUI } from './ui/FreeCoinViewUI';
 import { payCoins } from './rewardPayout';
 
@@ -39,7 +40,7 @@ export class FreeCoinView extends FreeCoinViewUI {
     RewardedVideo.showVideo('freeCoin', () => {
       if (this.paid || this.destroyed) return;
       this.paid = true;
-      payCoins(this.giveNum);
+      PlayerData.inOneWrite(() => payCoins(this.giveNum));
       UIManager.closeUI(ViewRegistry.FreeCoinView);
     }, undefined, HostPlatform.VIDEO_ADS_ID.short);
   }

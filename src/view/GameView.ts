@@ -2,10 +2,11 @@ import { RWorldInfo } from '../config/tables';
 import { Engine } from '../engine/Engine';
 import type { Button } from '../engine/display/Widgets';
 import { Event } from '../engine/display/NodeEvent';
-import { WallClock } from '../engine/WallClock';
 import { CrossPromotion } from '../platform/CrossPromotion';
 import { HostPlatform } from '../platform/HostPlatform';
 import { PlayerData } from '../runtime/PlayerData';
+import { LastSeen } from '../runtime/save/lastSeen';
+import { LuckyWheel } from '../runtime/rewards/LuckyWheel';
 import { SoundManager } from '../runtime/SoundManager';
 import { TaskManager } from '../runtime/TaskManager';
 import { BuffManager } from '../runtime/world/BuffManager';
@@ -23,12 +24,12 @@ import { GuideStepIds } from '../shell/GuideStepIds';
 import { Language } from '../shell/Language';
 import { UIManager } from '../shell/UIManager';
 import { ViewRegistry, type ViewRecord } from '../shell/ViewRegistry';
+import { payPrize } from './rewardPayout';
+import type { OfflineView } from './OfflineView';
 import { claimTask, taskGoal, taskText, type TaskGoal } from './taskRows';
 import { GuideView } from './GuideView';
 import { GameViewUI } from './ui/GameViewUI';
 
-/** Away for longer than this, the player is offered the offline earnings. */
-export const OFFLINE_MIN_MS = 60000;
 /** Between a task's camera move and its panel. */
 export const TASK_GO_DELAY_MS = 500;
 /** While the game runs, the time last seen is written this often, so play is never credited as time away. */
@@ -80,6 +81,8 @@ export class GameView extends GameViewUI {
 
     this.freshBuffBtn();
     this.refreshTaskPro();
+    // A wheel spin that a reload cut off is paid as the game starts again.
+    LuckyWheel.payUnfinished(payPrize);
     this.offerOffline();
     // A lesson the last run left in the middle picks up where it was, before the buttons
     // (and the renovation lesson's check) see the step.
@@ -91,6 +94,7 @@ export class GameView extends GameViewUI {
 
     Engine.timer.loop(OFF_TIME_REFRESH_MS, this, this.keepOffTime);
     Engine.stage.on('hidden', this, this.onPageHidden);
+    Engine.stage.on('visible', this, this.offerOffline);
     Engine.stage.on(Event.RESIZE, this, this.measureControls);
     this.measureControls();
   }
@@ -106,6 +110,7 @@ export class GameView extends GameViewUI {
     WorldEventBus.off(WorldEvent.HIT_AABB, this, this.hitAABB);
     WorldEventBus.off(WorldEvent.COIN_CHANGE, this, this.checkGuideFunc);
     Engine.stage.off('hidden', this, this.onPageHidden);
+    Engine.stage.off('visible', this, this.offerOffline);
     Engine.stage.off(Event.RESIZE, this, this.measureControls);
   }
 
@@ -121,22 +126,27 @@ export class GameView extends GameViewUI {
 
   // ----- the opening -----
 
-  /** Offers the earnings of the time away (more than a minute), then stores now as the time last seen. */
+  /**
+   * Offers the earnings of the time away (more than a minute), at the start and on a
+   * return to the page after it was hidden; else stores now as the time last seen. The
+   * time last seen moves on only once the dialog has paid.
+   */
   private offerOffline(): void {
-    const now = WallClock.now();
-    const off = PlayerData.ins.offTime;
-    const away = now - off;
-    if (off > 0 && away > OFFLINE_MIN_MS) UIManager.openUI(ViewRegistry.OfflineView, away);
-    PlayerData.ins.offTime = now;
+    const away = LastSeen.takeAway();
+    if (away <= 0) return;
+    // A dialog still showing offers the longer time instead.
+    const shown = UIManager.findUI(ViewRegistry.OfflineView) as unknown as OfflineView | null;
+    if (shown) shown.offer(away);
+    else UIManager.openUI(ViewRegistry.OfflineView, away);
   }
 
   /** The time last seen follows the play, so the next opening credits only the time really away. */
   private keepOffTime(): void {
-    PlayerData.ins.offTime = WallClock.now();
+    LastSeen.keep();
   }
 
   private onPageHidden(): void {
-    this.keepOffTime();
+    LastSeen.hidden();
     // No frame runs while the page is hidden, so the change is written now.
     PlayerData.save();
   }

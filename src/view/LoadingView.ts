@@ -11,6 +11,8 @@ import { Preloader } from '../runtime/Preloader';
 import { PlatformUtil } from '../platform/PlatformUtil';
 import { hostApi } from '../platform/HostApi';
 import { LOAD_FAILED_TEXT } from '../runtime/loadTexts';
+import { dailyReset } from '../runtime/rewards/dailyReset';
+import { localDayNumber } from '../runtime/rewards/localDay';
 
 /** The two segments of the loading bar. */
 export const ProgressSegment = {
@@ -33,10 +35,13 @@ export { LOAD_FAILED_TEXT };
 const FAILED_COLOR = '#FF0000';
 /** The local calendar day of the last start as a number that sorts by date (20261226). */
 export const LAST_LOGIN_DAY_KEY = 'lastLoginDay';
+/** A later day whose reset was given while the clock was ahead. */
+export const AHEAD_DAY_KEY = 'lastLoginAheadDay';
 
-function localDay(ms: number): number {
-  const d = new Date(ms);
-  return d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
+/** A stored day number, or 0 when none is stored (or it is not one). */
+function storedDay(key: string): number {
+  const n = Number(PlatformUtil.getItem(key) ?? Number.NaN);
+  return Number.isInteger(n) && n > 0 ? n : 0;
 }
 
 /**
@@ -150,27 +155,26 @@ export class LoadingView extends LoadingViewUI {
 
   /**
    * The daily reset: on the first start of a later calendar day the draw and the wheel
-   * restart. A date earlier than the last start (the device clock set back) changes
-   * nothing, and the last start's day stays stored.
+   * restart, once for each day (`dailyReset`). The day is stored only while the save is:
+   * a page that keeps no progress leaves the storage as it is.
    */
   checkApply(): void {
-    const today = WallClock.todayText();
-    const day = localDay(WallClock.now());
-    const stored = Number(PlatformUtil.getItem(LAST_LOGIN_DAY_KEY) ?? Number.NaN);
-    const known = Number.isInteger(stored) && stored > 0;
-    if (known && day < stored) {
-      console.log('日期早于上次登录');
-      return;
-    }
+    const now = WallClock.now();
+    const last = storedDay(LAST_LOGIN_DAY_KEY);
     // Before the day was stored as a number, only the date text can tell.
-    if (known ? day === stored : this.isLastLoginToday()) {
-      console.log('是今天');
-    } else {
+    const day = last > 0
+      ? dailyReset(now, { last, ahead: storedDay(AHEAD_DAY_KEY) })
+      : { reset: !this.isLastLoginToday(), rec: { last: localDayNumber(now), ahead: 0 } };
+    if (day.reset) {
       console.log('明天');
       PlayerData.ins.resetDaily();
+    } else {
+      console.log('是今天');
     }
-    this.setLastLoginDate(today);
-    PlatformUtil.setItem(LAST_LOGIN_DAY_KEY, String(day));
+    if (!PlayerData.writing) return;
+    if (day.rec.last === localDayNumber(now)) this.setLastLoginDate(WallClock.todayText());
+    PlatformUtil.setItem(LAST_LOGIN_DAY_KEY, String(day.rec.last));
+    PlatformUtil.setItem(AHEAD_DAY_KEY, String(day.rec.ahead));
   }
 
   setLastLoginDate(text: string): void {

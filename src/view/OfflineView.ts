@@ -8,6 +8,8 @@ import { ViewRegistry } from '../shell/ViewRegistry';
 import { RewardedVideo } from '../platform/RewardedVideo';
 import { NumberFormat } from '../runtime/NumberFormat';
 import { WorldManager } from '../runtime/world/WorldManager';
+import { PlayerData } from '../runtime/PlayerData';
+import { LastSeen } from '../runtime/save/lastSeen';
 import { OfflineViewUI } from './ui/OfflineViewUI';
 import { payCoins } from './rewardPayout';
 
@@ -28,7 +30,8 @@ function awayMs(data: unknown): number {
  * The earnings of the time away, up to the venue's cap: a tap anywhere (or the close
  * button) collects them, the video button collects twice as much. The credit is paid
  * exactly once: should the dialog be closed by something else (closing every screen for
- * a lesson), it pays the plain amount as it goes.
+ * a lesson), it pays the plain amount as it goes. The time last seen moves on only with
+ * the payment, in the same write: a page closed before it offers the earnings again.
  */
 export class OfflineView extends OfflineViewUI {
   giveNum = 0;
@@ -40,8 +43,16 @@ export class OfflineView extends OfflineViewUI {
     this.regClick(this.closeBtn, this.closeBtnFunc);
     this.regClick(this, this.closeBtnFunc);
     this.regClick(this.receiveBtn, this.receiveBtnFunc);
+    this.offer(awayMs(this.dataSource));
+    this.dianjirenhe.text = Language.getName('点击任意地方直接领取');
+    this.lixianjiangli.text = Language.getName('离线奖励');
+    this.receiveBtn.label = Language.getName('领取') + ' x2';
+  }
+
+  /** Shows the credit of a time away (again, should the player be away longer while it shows). */
+  offer(away: number): void {
+    if (this.collected) return;
     const data = WorldManager.ins.data;
-    const away = awayMs(this.dataSource);
     const awayMin = minutesOf(away);
     const cap = Math.max(0, data.offlineTime);
     const capped = away > cap ? cap : away;
@@ -51,9 +62,6 @@ export class OfflineView extends OfflineViewUI {
     this.timeTip.setRuns(OfflineView.tipRuns(awayMin, creditMin, capMin));
     this.giveNum = capped !== 0 ? data.totalCreateMin * creditMin : 0;
     this.rewardNum.text = NumberFormat.formatCoin(this.giveNum, GameConst.COIN_UNIT);
-    this.dianjirenhe.text = Language.getName('点击任意地方直接领取');
-    this.lixianjiangli.text = Language.getName('离线奖励');
-    this.receiveBtn.label = Language.getName('领取') + ' x2';
   }
 
   /** The six runs of the tip: time away, time credited and the cap, each in minutes. */
@@ -69,10 +77,13 @@ export class OfflineView extends OfflineViewUI {
     ];
   }
 
-  private collect(times: number): void {
+  private collect(times: number, pay: (amount: number) => void = payCoins): void {
     if (this.collected) return;
     this.collected = true;
-    payCoins(times * this.giveNum);
+    PlayerData.inOneWrite(() => {
+      pay(times * this.giveNum);
+      LastSeen.paid();
+    });
   }
 
   closeBtnFunc(): void {
@@ -89,10 +100,7 @@ export class OfflineView extends OfflineViewUI {
   }
 
   override onDestroy(): void {
-    if (!this.collected) {
-      this.collected = true;
-      WorldManager.ins.addCoin(this.giveNum);
-    }
+    this.collect(1, (amount) => WorldManager.ins.addCoin(amount));
     super.onDestroy();
   }
 }

@@ -89,6 +89,10 @@ export class OnlineRewardsView extends OnlineRewardsViewUI {
 
   /** A promotion video was watched to the end. */
   onPromotionVideo(): void {
+    PlayerData.inOneWrite(() => this.promote());
+  }
+
+  private promote(): void {
     const rec = PlayerData.ins.onlineReward;
     const now = this.now();
     // A boost whose end has passed is over even before the tick has dropped it: the
@@ -112,10 +116,12 @@ export class OnlineRewardsView extends OnlineRewardsViewUI {
   receiveDiamondBtnFunc(): void {
     const rec = PlayerData.ins.onlineReward;
     if (rec.isGetDiamond) return;
-    payDiamonds(VIDEO_DIAMONDS);
-    rec.isGetDiamond = true;
-    rec.videoCoolTime = this.now() + DIAMOND_COOL_MS;
-    PlayerData.ins.onlineReward = rec;
+    PlayerData.inOneWrite(() => {
+      payDiamonds(VIDEO_DIAMONDS);
+      rec.isGetDiamond = true;
+      rec.videoCoolTime = this.now() + DIAMOND_COOL_MS;
+      PlayerData.ins.onlineReward = rec;
+    });
     this.refresh();
   }
 

@@ -78,8 +78,7 @@ export class RewardView extends RewardViewUI {
 
   private static noteTime(offer: OfferLook): void {
     if (!offer.timed) return;
-    PlayerData.ins.buffData[String(offer.buff)] = WallClock.now();
-    PlayerData.save();
+    PlayerData.ins.buffData = { ...PlayerData.ins.buffData, [String(offer.buff)]: WallClock.now() };
   }
 
   unwantedBtnFunc(): void {
@@ -87,8 +86,10 @@ export class RewardView extends RewardViewUI {
     this.done = true;
     const offer = offerOf(this.dataSource);
     if (offer) {
-      BuffManager.ins.thankBuff(offer.buff);
-      RewardView.noteTime(offer);
+      PlayerData.inOneWrite(() => {
+        BuffManager.ins.thankBuff(offer.buff);
+        RewardView.noteTime(offer);
+      });
     }
     UIEventBus.event(UIEvent.closeBuff);
     UIManager.closeUI(ViewRegistry.RewardView);
@@ -99,7 +100,8 @@ export class RewardView extends RewardViewUI {
       if (this.done) return;
       this.done = true;
       const offer = offerOf(this.dataSource);
-      if (offer) this.take(offer);
+      // The offer's cool-down, its buff or its coins, and the moment: one write.
+      if (offer) PlayerData.inOneWrite(() => this.take(offer));
       WorldEventBus.event('BUFF_CHANGE');
       UIManager.closeUI(ViewRegistry.RewardView);
     });

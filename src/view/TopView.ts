@@ -23,12 +23,15 @@ export class TopView extends TopViewUI {
     this.regEvent(UIEvent.addCoin, this.addCoinFunc);
     WorldEventBus.on(WorldEvent.COIN_CHANGE, this, this.freshInfo);
     Engine.timer.loop(TOP_REFRESH_MS, this, this.freshInfo);
+    // Diamonds change in many places (rewards, perks, claims): any change shows on the next frame.
+    Engine.timer.frameLoop(1, this, this.freshDiamonds);
     this.freshInfo();
   }
 
   override onDestroy(): void {
     WorldEventBus.off(WorldEvent.COIN_CHANGE, this, this.freshInfo);
     Engine.timer.clear(this, this.freshInfo);
+    Engine.timer.clear(this, this.freshDiamonds);
   }
 
   /** Redraws the three counters. */
@@ -37,6 +40,12 @@ export class TopView extends TopViewUI {
     this.txCoin.text = NumberFormat.formatCoin(save.coin, GameConst.COIN_UNIT);
     this.txDiamon.text = String(save.diamon);
     this.txCreate.text = NumberFormat.format('{0}' + Language.getName('/分钟'), NumberFormat.formatCoin(WorldManager.ins.data.totalCreateMin, GameConst.COIN_UNIT));
+  }
+
+  /** Redraws the diamonds when they are not what the bar shows. */
+  private freshDiamonds(): void {
+    const text = String(PlayerData.ins.diamon);
+    if (this.txDiamon.text !== text) this.txDiamon.text = text;
   }
 
   /** Floats "+" and the amount just gained. */

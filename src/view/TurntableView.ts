@@ -14,7 +14,7 @@ import { WorldManager } from '../runtime/world/WorldManager';
 import { LuckyWheel, prizeOf, type WheelPrize } from '../runtime/rewards/LuckyWheel';
 import { playSources, type RewardSources } from '../runtime/rewards/RewardSources';
 import { TurntableViewUI } from './ui/TurntableViewUI';
-import { payCoins, payDiamonds } from './rewardPayout';
+import { payPrize } from './rewardPayout';
 
 /** Degrees of one sector; sector i (from 0) is centred i × 60° clockwise from the top of the disc. */
 const SECTOR_DEG = 60;
@@ -42,8 +42,9 @@ export function stopRotation(from: number, index: number): number {
  * amounts on the sectors are what is paid). `limitTime` counts down to the end of the
  * local day, after which the next start of the game grants the day's spins again.
  *
- * Each spin is paid exactly once: should the screen close while the wheel turns, the
- * drawn prize is paid as it goes.
+ * Each spin is paid exactly once: the drawn prize is stored with the spin and paid as the
+ * wheel stops; should the screen close while the wheel turns, it is paid as it goes, and
+ * should the page be closed, at the next start.
  */
 export class TurntableView extends TurntableViewUI {
   /** Chance and clock of the wheel (the device's in play). */
@@ -111,7 +112,7 @@ export class TurntableView extends TurntableViewUI {
   private spin(): void {
     const wheel = this.wheel;
     if (!wheel || this.destroyed || this.spinning) return;
-    const index = wheel.spin(this.rows);
+    const index = wheel.spin(this.rows, this.prizes, payPrize);
     const prize = this.prizes[index];
     this.refreshCount();
     if (index < 0 || !prize) return;
@@ -122,11 +123,9 @@ export class TurntableView extends TurntableViewUI {
   }
 
   private payPending(): void {
-    const prize = this.pending;
-    if (!prize) return;
+    if (!this.pending) return;
     this.pending = null;
-    if (prize.kind === 'diamond') payDiamonds(prize.amount);
-    else payCoins(prize.amount);
+    LuckyWheel.payUnfinished(payPrize);
   }
 
   closeBtnFunc(): void {

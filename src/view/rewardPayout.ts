@@ -1,6 +1,7 @@
 import { FlyCoinEffect } from '../mgr2d/FlyCoinEffect';
 import { PlayerData } from '../runtime/PlayerData';
 import { WorldManager } from '../runtime/world/WorldManager';
+import type { WheelPrize } from '../runtime/rewards/LuckyWheel';
 
 /** Where flying coins land (the coin counter of the top bar), in stage pixels. */
 const COIN_POINT = { x: 20, y: 60 } as const;
@@ -19,6 +20,12 @@ export function payDiamonds(amount: number): void {
   const n = Number.isFinite(amount) && amount > 0 ? Math.floor(amount) : 0;
   PlayerData.ins.diamon = PlayerData.ins.diamon + n;
   flyDiamonds();
+}
+
+/** Pays a wheel prize: its diamonds or its coins. */
+export function payPrize(prize: WheelPrize): void {
+  if (prize.kind === 'diamond') payDiamonds(prize.amount);
+  else payCoins(prize.amount);
 }
 
 /** Ten diamonds fly to the diamond counter (display only). */

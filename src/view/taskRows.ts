@@ -19,8 +19,11 @@ export const DIAMOND_POINT = { x: 500, y: 60 } as const;
  * shown on the top bar at once, ten diamonds flying there.
  */
 export function claimTask(task: TaskRow): void {
-  TaskManager.getinstance().finishTask(task.taskId);
-  PlayerData.ins.diamon += task.reward;
+  // The claimed mark and the diamonds reach storage in one write.
+  PlayerData.inOneWrite(() => {
+    TaskManager.getinstance().finishTask(task.taskId);
+    PlayerData.ins.diamon += task.reward;
+  });
   WorldEventBus.event(WorldEvent.COIN_CHANGE);
   FlyCoinEffect.Ins.addCoin(10, 'diamond', DIAMOND_POINT);
 }

@@ -76,3 +76,28 @@ test('a panels\' sheet that cannot be had leaves a playing game that names it an
     await g.close();
   }
 });
+
+test('a sheet that failed at the start is fetched again when a screen opens once the network is back', async () => {
+  let down = true;
+  const g = await openGame({
+    save: PAST_TUTORIAL,
+    allowErrors: /404|pictures not loaded/,
+    beforeLoad: (context) => context.route(`**/${SHEET}`, (route: Route) => (down ? route.fulfill({ status: 404, body: 'missing' }) : route.continue())),
+  });
+  try {
+    await toMainScreen(g.page);
+    await g.page.getByText(FAILED).first().waitFor({ timeout: 10000 });
+    down = false;
+    await tapElement(g.page, '[data-name="operateBtn"]');
+    await overviewOpen(g.page);
+    await g.page.waitForFunction((sheet) => [...document.querySelectorAll<HTMLElement>('[data-name]')]
+      .some((el) => el.style.backgroundImage.includes(sheet)), SHEET, { timeout: 5000 });
+    await g.page.waitForTimeout(300);
+    await g.page.screenshot({ path: join(SHOTS, 'later-sheet-fetched-again.png') });
+    assert.ok(await drawnFromSheet(g.page) >= 1, 'the overview draws from the sheet');
+    assert.equal(await g.page.locator('[data-notice="laterSheets"]').count(), 0, 'the message goes with the sheet');
+    assert.deepEqual(g.errors, []);
+  } finally {
+    await g.close();
+  }
+});

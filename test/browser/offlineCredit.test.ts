@@ -7,8 +7,8 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { NumberFormat } from '../../src/runtime/NumberFormat';
 import type { CoinUnitTable } from '../../src/shell/GameConst';
-import { nameHelper, openAtClock, openGame, SHOTS, tapElement, type GamePage } from './harness';
-import { loaded, playedSave, SAVE_KEY, store } from './saves';
+import { openGame, SHOTS, tapElement } from './harness';
+import { playAt, playedSave, SAVE_KEY, store } from './saves';
 
 const HOUR = 3600000;
 
@@ -20,16 +20,6 @@ interface Game {
 }
 type PageWindow = Window & { __game: Game; __credits?: { inTap: boolean; tap: number[]; other: number[] } };
 
-/** Opens the game in a new page of the same device, its clock `offsetMs` off the real one, and waits for the main screen. */
-async function playAt(g: GamePage, offsetMs: number): Promise<Page> {
-  const page = await openAtClock(g, offsetMs);
-  await loaded(page);
-  await page.waitForSelector('[data-name="txCoin"]');
-  await nameHelper(page);
-  // let the opening settle: an offline dialog opens with the main screen
-  await page.waitForTimeout(500);
-  return page;
-}
 
 const progress = (page: Page) => page.evaluate(() => {
   const pd = (window as unknown as PageWindow).__game.PlayerData.ins;
@@ -99,10 +89,11 @@ test('the device clock an hour back credits nothing and loses nothing; a day on 
       };
     });
     await on.screenshot({ path: join(SHOTS, 'offline-day-on.png') });
-    // away 25 hours (the hour back was stored as last seen), credited up to the cap
+    // away a day since the first play (the play with the clock an hour back did not take
+    // the time last seen back), credited up to the cap
     const tip = /您已离线(\d+)分钟，您的洗浴中心已经持续运营(\d+)分钟。离线收益最长(\d+)分钟/.exec(shown.tip);
     assert.ok(tip, shown.tip);
-    assert.ok(Number(tip[1]) >= 25 * 60, shown.tip);
+    assert.ok(Number(tip[1]) >= 24 * 60 && Number(tip[1]) < 25 * 60, shown.tip);
     assert.equal(Number(tip[2]), shown.capMin);
     assert.equal(Number(tip[3]), shown.capMin);
     const credit = shown.perMin * shown.capMin;

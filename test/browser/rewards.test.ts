@@ -129,6 +129,8 @@ test('every reward dialog works in the page with real taps', async () => {
         if (button === 'unwantedBtn') await shot(page, `3-offer-${kind}`);
         await tapElement(page, `[data-name="${button}"]`);
         assert.equal(await isOpen(page, 'RewardView'), false);
+        // the next one opens once this one has left the page (it pops out)
+        await page.waitForSelector('[data-name="title"]', { state: 'detached' });
         n++;
       }
     }

@@ -1,6 +1,6 @@
 // The game's save as the browser tests store and read it on the game's origin.
 import type { Page } from 'playwright-core';
-import type { GamePage } from './harness';
+import { nameHelper, openAtClock, type GamePage } from './harness';
 
 export const SAVE_KEY = 'VorlLocalDataSoakmere';
 export const BACKUP_KEY = `${SAVE_KEY}.backup`;
@@ -38,4 +38,15 @@ export async function storedNow(g: GamePage): Promise<Record<string, string | nu
   const all = await page.evaluate((keys) => Object.fromEntries(keys.map((k) => [k, localStorage.getItem(k)])), [SAVE_KEY, BACKUP_KEY, ASIDE_KEY]);
   await page.close();
   return all;
+}
+
+/** Opens the game in a new page of the same device, its clock `offsetMs` off the real one, and waits for the main screen. */
+export async function playAt(g: GamePage, offsetMs: number): Promise<Page> {
+  const page = await openAtClock(g, offsetMs);
+  await loaded(page);
+  await page.waitForSelector('[data-name="txCoin"]');
+  await nameHelper(page);
+  // let the opening settle: an offline dialog opens with the main screen
+  await page.waitForTimeout(500);
+  return page;
 }

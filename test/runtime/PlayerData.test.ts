@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Engine } from '../../src/engine/Engine';
 import { MemoryStorage } from '../../src/engine/Storage';
@@ -264,7 +265,6 @@ describe('PlayerData loading a damaged save', () => {
     ['a bare number', '42'],
     ['null', 'null'],
     ['no version', JSON.stringify({ data: playedSave() })],
-    ['a newer version', JSON.stringify({ v: 2, data: playedSave() })],
     ['no data', '{"v":1}'],
     ['data not a record', '{"v":1,"data":[1]}'],
     ['the bare save without envelope', JSON.stringify(playedSave())],
@@ -391,6 +391,45 @@ describe('PlayerData never loses a save it could not read or had to repair', () 
   });
 });
 
+describe('PlayerData reading the saves of earlier releases', () => {
+  it('loads a save from before the wheel kept its drawn prize as it was, with nothing to repair, and writes it back the same', () => {
+    const text = readFileSync('test/fixtures/saves/v1-wheel-without-prize.json', 'utf8').trim();
+    storage.setItem(KEY, text);
+    storage.setItem(PlayerData.backupKey, text);
+    PlayerData.loadLocalData();
+    expect(PlayerData.lastLoad).toEqual({ source: 'main', repaired: [], unreadable: null });
+    expect(PlayerData.ins.truntable).toEqual({ luckVideoCount: 3 });
+    PlayerData.save();
+    expect(stored()).toEqual(JSON.parse(text));
+    restart();
+    expect(PlayerData.lastLoad?.repaired).toEqual([]);
+  });
+});
+
+describe('PlayerData with a save of a newer game', () => {
+  const notices = (): Map<string, string> => (Engine.notice as MemoryNotice).shown;
+  const newer = JSON.stringify({ v: 2, data: { ...playedSave(), coin: 5, extra: { kept: true } } });
+
+  it.each([
+    ['in both slots', newer, newer, 'new'],
+    ['in the main slot, an older backup', newer, envelope(playedSave()), 'backup'],
+    ['in the backup slot', null, newer, 'new'],
+  ])('plays without writing over it or keeping it aside (%s), and tells the player', (_n, main, backup, source) => {
+    if (main !== null) storage.setItem(KEY, main);
+    storage.setItem(PlayerData.backupKey, backup);
+    const before = new Map(storage.data);
+    PlayerData.loadLocalData();
+    expect(PlayerData.lastLoad?.source).toBe(source);
+    PlayerData.ins.coin = 1;
+    Engine.run(PlayerData.saveGapMs * 2);
+    flushSave();
+    expect(PlayerData.save()).toBe(false);
+    expect(PlayerData.writing).toBe(false);
+    expect(storage.data).toEqual(before);
+    expect(notices().get('save-newer')).toMatch(/更新版本/);
+  });
+});
+
 describe('PlayerData refuses values its reader would repair', () => {
   beforeEach(() => {
     storage.setItem(KEY, envelope(playedSave()));
@@ -445,6 +484,27 @@ describe('PlayerData with one writer among the pages of the game', () => {
     expect(stored()?.data.coin).toBe(999);
     expect(PlayerData.writing).toBe(false);
     expect(notices().get('save-elsewhere')).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['clears the whole storage', () => storage.removeFromElsewhere()],
+    ['removes the claim alone', () => storage.removeFromElsewhere(PlayerData.ownerKey)],
+    ['removes the claim alone, found before the next write', () => void storage.data.delete(PlayerData.ownerKey)],
+  ])('claims the save again and writes it back at once when another page %s', (_n, remove) => {
+    PlayerData.loadLocalData();
+    PlayerData.ins.coin = 50;
+    Engine.step(16);
+    PlayerData.ins.coin = 60;
+    remove();
+    if (storage.getItem(PlayerData.ownerKey) === null) PlayerData.save();
+    expect(stored()?.data.coin).toBe(60);
+    expect(storage.getItem(PlayerData.ownerKey)).toMatch(/^1:/);
+    expect(PlayerData.writing).toBe(true);
+    expect(notices().has('save-elsewhere')).toBe(false);
+    PlayerData.ins.coin = 70;
+    Engine.run(PlayerData.saveGapMs);
+    restart();
+    expect(PlayerData.ins.coin).toBe(70);
   });
 
   it('tells the player once when the device refuses to store, and never reports such a write as done', () => {

@@ -5,6 +5,9 @@ import { LATER_SHEETS_NOTICE, loadLaterSheets } from '../../src/runtime/laterShe
 import { LOAD_FAILED_TEXT } from '../../src/runtime/loadTexts';
 import { LaterSheets, atlasLoadItems } from '../../src/runtime/ResourcePaths';
 import { FakeFiles } from '../engine/fakeFiles';
+import { UIEvent, UIEventBus } from '../../src/shell/EventBus';
+
+const settle = (): Promise<void> => new Promise((r) => setTimeout(r, 0));
 
 const atlas = (image: string): string => JSON.stringify({ frames: { 'x/a.png': { frame: { x: 0, y: 0, w: 4, h: 4 } } }, meta: { image } });
 
@@ -58,5 +61,22 @@ describe('the sheets fetched after the main screen shows', () => {
     expect(errors).toHaveBeenCalledWith(expect.stringContaining('p.png'));
     expect(notice.shown.get(LATER_SHEETS_NOTICE)).toBe(LOAD_FAILED_TEXT);
     expect(Engine.loader.laterImages()).toEqual(['p.png']);
+  });
+
+  it('sheets that failed are fetched again when a screen opens, until they are there, and the notice goes', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { files, notice } = await startWith(3);
+    expect(await loadLaterSheets()).toBe(false);
+    const screen = Object.freeze({ class: 'view/BuildView' });
+    UIEventBus.event(UIEvent.OpenUI, screen);
+    await settle();
+    expect(Engine.loader.hasRes('p.png')).toBe(false);
+    UIEventBus.event(UIEvent.OpenUI, screen);
+    await settle();
+    expect(Engine.loader.hasRes('p.png')).toBe(true);
+    expect(notice.shown.has(LATER_SHEETS_NOTICE)).toBe(false);
+    UIEventBus.event(UIEvent.OpenUI, screen);
+    await settle();
+    expect(files.requested.filter((u) => u === 'p.png')).toHaveLength(4);
   });
 });

@@ -221,6 +221,8 @@ describe('UIHelper.addLongClick', () => {
     ['removed', (b: Button): void => { b.removeSelf(); }],
     ['destroyed with its screen', (b: Button): void => { (b.parent as Node).destroy(); }],
     ['disabled', (b: Button): void => { b.disabled = true; }],
+    // the release of a hidden page never reaches the game
+    ['on a page hidden and shown again', (b: Button): void => { Engine.stage.event('hidden'); Engine.stage.event('visible'); void b; }],
   ])('a held button stops repeating once %s', (_what, end) => {
     const screen = Engine.stage.addChild(new Box());
     screen.size(720, 1280);

@@ -16,6 +16,7 @@ import { GuideStepController } from '../../src/shell/GuideStepController';
 import { UIManager } from '../../src/shell/UIManager';
 import { ViewRegistry } from '../../src/shell/ViewRegistry';
 import { GameView } from '../../src/view/GameView';
+import type { OfflineView } from '../../src/view/OfflineView';
 import { freshScreens, NOW, opened, openedClasses, openMain, stackClasses } from './screenFixture';
 
 const BUTTONS = ['settingBtn', 'operateBtn', 'renovationBtn', 'specialUpgradeBtn', 'buildBtn', 'taskBtn', 'luckyTurntableBtn'] as const;
@@ -42,18 +43,20 @@ describe('opening the main screen', () => {
     expect(view.lingqv.text).toBe('领取');
   });
 
-  it.each<[string, number, number | null]>([
-    ['a new save', 0, null],
-    ['away exactly a minute', NOW - 60000, null],
-    ['away a minute and a millisecond', NOW - 60001, 60001],
-    ['a clock set back', NOW + 5000, null],
-  ])('offline earnings: %s', (_name, offTime, away) => {
+  // The time last seen moves on once the dialog has paid (closing the page before loses
+  // nothing), and a clock set back does not take it back.
+  it.each<[string, number, number | null, number]>([
+    ['a new save', 0, null, NOW],
+    ['away exactly a minute', NOW - 60000, null, NOW],
+    ['away a minute and a millisecond', NOW - 60001, 60001, NOW - 60001],
+    ['a clock set back', NOW + 5000, null, NOW + 5000],
+  ])('offline earnings: %s', (_name, offTime, away, seen) => {
     freshScreens({ guideStep: 99, offTime });
     openMain();
     UIManager.closeUI(ViewRegistry.LoadingView);
     const calls = vi.mocked(UIManager.openUI).mock.calls.filter(([r]) => r === ViewRegistry.OfflineView);
     expect(calls.map(([, d]) => d)).toEqual(away === null ? [] : [away]);
-    expect(PlayerData.ins.offTime).toBe(NOW);
+    expect(PlayerData.ins.offTime).toBe(seen);
   });
 
   it('keeps the time last seen while the game runs, and when the page is hidden', () => {
@@ -67,6 +70,44 @@ describe('opening the main screen', () => {
     Engine.stage.event('hidden');
     expect(PlayerData.ins.offTime).toBe(NOW + 12345);
     expect(save).toHaveBeenCalled();
+  });
+
+  it('credits a return to a page hidden for more than a minute once, keeping the time last seen until it is paid', () => {
+    freshScreens({ guideStep: 99, offTime: NOW });
+    openMain();
+    UIManager.closeUI(ViewRegistry.LoadingView);
+    const offered = (): unknown[] => vi.mocked(UIManager.openUI).mock.calls.filter(([r]) => r === ViewRegistry.OfflineView).map(([, d]) => d);
+    const away = (ms: number): void => {
+      Engine.stage.event('hidden');
+      const at = WallClock.now() + ms;
+      WallClock.source = () => at;
+      Engine.stage.event('visible');
+    };
+    away(50000);
+    expect(offered()).toEqual([]);
+    away(30 * 60000);
+    expect(offered()).toEqual([30 * 60000]);
+    const hiddenAt = NOW + 50000;
+    // until the dialog pays, neither the play nor a hidden page moves the time last seen
+    Engine.run(20000, 500);
+    Engine.stage.event('hidden');
+    expect(PlayerData.ins.offTime).toBe(hiddenAt);
+    Engine.stage.event('visible');
+    expect(offered()).toHaveLength(1);
+    // hidden ten minutes more while the dialog shows: it offers the longer time
+    away(10 * 60000);
+    expect(offered()).toHaveLength(1);
+    const shown = UIManager.findUI(ViewRegistry.OfflineView) as unknown as OfflineView;
+    expect(shown.dataSource).toBe(Math.min(WorldManager.ins.data.offlineTime, WallClock.now() - hiddenAt));
+    expect(WallClock.now() - hiddenAt).toBe(40 * 60000);
+    const coins = PlayerData.ins.coin;
+    shown.closeBtnFunc();
+    expect(PlayerData.ins.coin).toBeGreaterThan(coins);
+    expect(PlayerData.ins.offTime).toBe(WallClock.now());
+    // the time away is paid: a start now offers nothing more
+    UIManager.closeUI(ViewRegistry.GameView);
+    openMain();
+    expect(offered()).toHaveLength(1);
   });
 
   it.each<[number, number, boolean]>([

@@ -180,5 +180,29 @@ describe('LoadingView', () => {
       expect(PlayerData.ins.truntable).toEqual({ luckVideoCount: 8 });
       expect(PlayerData.ins.diamondPearl).toEqual({});
     });
+
+    it('after one start with the clock a year ahead, resets again the day after the clock is right, and each day once', async () => {
+      const storage = Engine.storage;
+      const startAt = async (when: Date): Promise<void> => {
+        WallClock.source = () => when.getTime();
+        PlayerData.save();
+        Engine.init({ storage, fetcher: new FakeFiles({ 'view/LoadingView.json': LAYOUT }) });
+        await Engine.loader.load('view/LoadingView.json');
+        Engine.stage.addChild(new LoadingView());
+      };
+      const spent = (): void => { PlayerData.ins.truntable = { luckVideoCount: 0 }; };
+      await startAt(new Date(2026, 11, 26, 9, 0));
+      spent();
+      await startAt(new Date(2027, 11, 26, 9, 0));
+      expect(PlayerData.ins.truntable).toEqual({ luckVideoCount: 8 });
+      spent();
+      // the clock right again: the same day, and back and forth within it, give nothing more
+      for (const when of [new Date(2026, 11, 26, 11, 0), new Date(2026, 11, 26, 23, 0), new Date(2027, 11, 26, 10, 0), new Date(2026, 11, 26, 23, 30)]) {
+        await startAt(when);
+        expect([when.getFullYear(), PlayerData.ins.truntable]).toEqual([when.getFullYear(), { luckVideoCount: 0 }]);
+      }
+      await startAt(new Date(2026, 11, 27, 8, 0));
+      expect(PlayerData.ins.truntable).toEqual({ luckVideoCount: 8 });
+    });
   });
 });

@@ -43,6 +43,14 @@ describe('the top bar', () => {
     expect(income).toBeGreaterThan(0);
   });
 
+  it('shows a change of diamonds on the next frame, whatever made it', () => {
+    freshScreens({ guideStep: 99, diamon: 505 });
+    const top = topBar();
+    PlayerData.ins.diamon += 15;
+    Engine.step(16);
+    expect(top.txDiamon.text).toBe('520');
+  });
+
   it('floats "+amount" for each coin gain, several in one frame included, and they end', () => {
     freshScreens({ guideStep: 99 });
     const top = topBar();

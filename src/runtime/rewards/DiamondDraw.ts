@@ -46,9 +46,14 @@ export class DiamondDraw {
     if (!rec.receiveTime) rec.receiveTime = startOfLocalDay(this.src.now());
   }
 
-  /** Milliseconds the cool-down still runs (0 when claimable). */
+  /**
+   * Milliseconds the cool-down still runs (0 when claimable). It runs to the end of the
+   * local day at most: a claim made with the clock days ahead cools no longer than today.
+   */
   get coolLeft(): number {
-    return Math.max(0, (PlayerData.ins.diamondPearl.receiveTime ?? 0) - this.src.now());
+    const now = this.src.now();
+    const until = Math.min(PlayerData.ins.diamondPearl.receiveTime ?? 0, endOfLocalDay(now));
+    return Math.max(0, until - now);
   }
 
   /**
@@ -60,21 +65,23 @@ export class DiamondDraw {
     const level = this.level;
     const r = this.src.random();
     if (!(100 * r <= (this.row(level)?.up_rate ?? 0))) return false;
-    const rec = PlayerData.ins.diamondPearl;
-    rec.lv = level + 1;
-    PlayerData.ins.diamondPearl = rec;
-    PlayerData.save();
+    PlayerData.inOneWrite(() => {
+      const rec = PlayerData.ins.diamondPearl;
+      rec.lv = level + 1;
+      PlayerData.ins.diamondPearl = rec;
+    });
     return true;
   }
 
   /** The claim: the award to the diamonds, cooling until the last millisecond of today. Gives the diamonds paid. */
   claim(): number {
     const paid = this.award;
-    PlayerData.ins.diamon = PlayerData.ins.diamon + paid;
-    const rec = PlayerData.ins.diamondPearl;
-    rec.receiveTime = endOfLocalDay(this.src.now());
-    PlayerData.ins.diamondPearl = rec;
-    PlayerData.save();
+    PlayerData.inOneWrite(() => {
+      PlayerData.ins.diamon = PlayerData.ins.diamon + paid;
+      const rec = PlayerData.ins.diamondPearl;
+      rec.receiveTime = endOfLocalDay(this.src.now());
+      PlayerData.ins.diamondPearl = rec;
+    });
     return paid;
   }
 }

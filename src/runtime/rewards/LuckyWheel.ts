@@ -1,5 +1,6 @@
 import type { TurntableRow } from '../../config/rows';
 import { PlayerData } from '../PlayerData';
+import type { WheelPrizeRecord } from '../save/SaveData';
 import { checkedSources, type RewardSources } from './RewardSources';
 import { endOfLocalDay } from './localDay';
 
@@ -8,10 +9,7 @@ export const WHEEL_DIAMONDS = 1;
 /** A sector of kind 2 pays `award_rate` minutes of the venue's income in coins. */
 export const WHEEL_INCOME = 2;
 
-export interface WheelPrize {
-  readonly kind: 'diamond' | 'gold';
-  readonly amount: number;
-}
+export type WheelPrize = Readonly<WheelPrizeRecord>;
 
 /** What a sector pays, with the income per minute at the time the wheel was opened. */
 export function prizeOf(row: Readonly<TurntableRow>, incomePerMin: number): WheelPrize {
@@ -40,7 +38,9 @@ export function pickSector(rows: readonly Readonly<Pick<TurntableRow, 'rate'>>[]
 
 /**
  * The lucky wheel's spins on the save's `truntable` record: at most `luckVideoCount` a
- * day (the daily reset grants them), each taken and saved at once when drawn.
+ * day (the daily reset grants them), each taken and saved at once when drawn, with the
+ * prize it drew. The prize stays in the save until it is paid: a spin whose turn a reload
+ * cut off is paid at the next start (`payUnfinished`).
  */
 export class LuckyWheel {
   private readonly src: RewardSources;
@@ -55,17 +55,41 @@ export class LuckyWheel {
     return n !== undefined && n > 0 ? Math.floor(n) : 0;
   }
 
-  /** Takes one spin and draws its sector (index in table order); -1 with no spin left, changing nothing. */
-  spin(rows: readonly Readonly<TurntableRow>[]): number {
+  /**
+   * Takes one spin and draws its sector (index in table order), storing the sector's
+   * prize with the spin; -1 with no spin left, changing nothing. A prize still unpaid is
+   * paid first (through `pay`).
+   */
+  spin(rows: readonly Readonly<TurntableRow>[], prizes: readonly WheelPrize[], pay: (prize: WheelPrize) => void): number {
     const left = this.spinsLeft;
     if (left <= 0) return -1;
     const sector = pickSector(rows, this.src.random());
     if (sector < 0) return -1;
+    LuckyWheel.payUnfinished(pay);
     const rec = PlayerData.ins.truntable;
     rec.luckVideoCount = left - 1;
+    const prize = prizes[sector];
+    if (prize) rec.prize = { kind: prize.kind, amount: prize.amount };
     PlayerData.ins.truntable = rec;
     PlayerData.save();
     return sector;
+  }
+
+  /** The prize of a spin not paid yet, or null. */
+  static get unpaid(): WheelPrize | null {
+    return PlayerData.ins.truntable.prize ?? null;
+  }
+
+  /** Pays the stored prize through `pay` and clears it, in one write; nothing when none is stored. */
+  static payUnfinished(pay: (prize: WheelPrize) => void): void {
+    const prize = LuckyWheel.unpaid;
+    if (!prize) return;
+    PlayerData.inOneWrite(() => {
+      const rec = PlayerData.ins.truntable;
+      delete rec.prize;
+      PlayerData.ins.truntable = rec;
+      pay(prize);
+    });
   }
 
   /** Milliseconds until the spins refill: the next local day, at the first start of the game in it. */

@@ -1,4 +1,4 @@
-import { WallClock } from '../../engine/WallClock';
+import { LastSeen } from '../save/lastSeen';
 
 /**
  * Where the reward screens take chance and the date from: a random number in [0, 1) and
@@ -16,8 +16,11 @@ export function checkedSources(s: Partial<RewardSources> | null | undefined): Re
   return { random: s.random, now: s.now };
 }
 
-/** The device's chance and the game's wall clock: what the reward screens use in play. */
+/**
+ * The device's chance and the game's wall clock, which a device clock set back while
+ * playing cannot take back: what the reward screens use in play.
+ */
 export const playSources: RewardSources = Object.freeze({
   random: () => Math.random(),
-  now: () => WallClock.now(),
+  now: () => LastSeen.now(),
 });

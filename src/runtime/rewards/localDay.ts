@@ -12,3 +12,9 @@ export function endOfLocalDay(now: number): number {
   const d = new Date(now);
   return new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1).getTime() - 1;
 }
+
+/** The local calendar day of `now` as a number that sorts by date (20261226). */
+export function localDayNumber(now: number): number {
+  const d = new Date(now);
+  return d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
+}

@@ -19,10 +19,18 @@ export interface DiamondPearlRecord {
   receiveTime?: number;
 }
 
+/** A lucky-wheel prize: diamonds, or coins (an amount fixed when the wheel was opened). */
+export interface WheelPrizeRecord {
+  kind: 'diamond' | 'gold';
+  amount: number;
+}
+
 /** The lucky wheel's record. */
 export interface TurntableRecord {
   /** Spins left today; set to `DAILY_WHEEL_SPINS` on each new calendar day. */
   luckVideoCount?: number;
+  /** The prize of the spin taken last, stored with the spin and cleared when it is paid. */
+  prize?: WheelPrizeRecord;
 }
 
 /** Everything the player's save holds. */

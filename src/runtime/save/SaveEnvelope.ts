@@ -5,7 +5,7 @@ export const SAVE_VERSION = 1;
 
 export type DecodedSave =
   | { ok: true; data: Record<string, unknown> }
-  | { ok: false; reason: string };
+  | { ok: false; reason: string; newer?: true };
 
 export function encodeSave(data: SaveData): string {
   return JSON.stringify({ v: SAVE_VERSION, data });
@@ -23,6 +23,10 @@ export function decodeSave(text: string): DecodedSave {
     return { ok: false, reason: 'not a save envelope' };
   }
   const { v, data } = parsed as { v?: unknown; data?: unknown };
+  // A later version is a newer game's save, which this one must not replace.
+  if (typeof v === 'number' && Number.isInteger(v) && v > SAVE_VERSION) {
+    return { ok: false, reason: `save version ${v} of a newer game`, newer: true };
+  }
   if (v !== SAVE_VERSION) return { ok: false, reason: `unknown save version ${String(v)}` };
   if (typeof data !== 'object' || data === null || Array.isArray(data)) {
     return { ok: false, reason: 'save envelope without data' };

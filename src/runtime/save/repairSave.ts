@@ -181,6 +181,17 @@ function truntable(raw: unknown, r: Repairs): TurntableRecord {
     if (typeof n === 'number' && Number.isFinite(n) && n >= 0) out.luckVideoCount = Math.floor(n);
     if (out.luckVideoCount !== n) r.note('truntable.luckVideoCount');
   }
+  const prize = rec.prize;
+  if (prize !== undefined) {
+    const p = isRecord(prize) ? prize : {};
+    const { kind, amount } = p;
+    if ((kind === 'diamond' || kind === 'gold') && typeof amount === 'number' && Number.isFinite(amount) && amount >= 0
+      && Object.keys(p).length === 2) {
+      out.prize = { kind, amount };
+    } else {
+      r.note('truntable.prize');
+    }
+  }
   return out;
 }
 

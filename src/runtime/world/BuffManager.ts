@@ -11,6 +11,7 @@ import { BuffId, GlobalKey } from '../../shell/GameConst';
 import { WorldEventBus } from '../../shell/EventBus';
 import type { OfferTimes } from '../save/WorldState';
 import { WorldSave } from './worldSave';
+import { LastSeen } from '../save/lastSeen';
 
 const OFFERS: ReadonlyMap<number, GlobalOfferName> = new Map<number, GlobalOfferName>([
   [BuffId.B_GEUST_NUMBER, GlobalKey.G_GEUSTNUMBER],
@@ -65,6 +66,7 @@ export class BuffManager {
   /** Reads the saved times back and starts the once-a-second check on the engine's timer. */
   start(): void {
     this.states.clear();
+    LastSeen.begin();
     const saved = WorldSave.offers();
     // Time is counted from the later of the clock and the moment the player was last seen:
     // a clock set back gives an offer no more time than it had then.
@@ -163,9 +165,9 @@ export class BuffManager {
     }
   }
 
-  /** Writes the ends as wall-clock times. */
+  /** Writes the ends as wall-clock times, on the clock a device clock set back cannot take back. */
   private store(): void {
-    const wall = WallClock.now();
+    const wall = LastSeen.now();
     const now = BuffManager.now();
     const out: Record<string, OfferTimes> = {};
     for (const [id, s] of this.states) {

@@ -170,7 +170,7 @@ export class WorldManager implements VenueRules, VenueReports {
     this.followEnity = null;
     this.grade = g;
     if (PlayerData.ins.world !== g) PlayerData.ins.world = g;
-    const restored = restoreVenue(WorldSave.venue(g), g);
+    const restored = restoreVenue(WorldSave.checkedVenue(g, (raw) => restoreVenue(raw, g).repaired), g);
     if (restored.repaired.length > 0) console.warn(`world: repaired the saved venue of grade ${g}: ${restored.repaired.join(', ')}`);
     this.venueRecords = { records: restored.records, vending: restored.vending };
     const dic: Partial<Record<number, ServiceRecord>> = {};

@@ -4,7 +4,8 @@ import { WallClock } from '../../../src/engine/WallClock';
 import { PlayerData } from '../../../src/runtime/PlayerData';
 import { restoreVenue, saveVenue } from '../../../src/runtime/world/records/venueRecords';
 import type { WorldManager } from '../../../src/runtime/world/WorldManager';
-import { freshGame, MINUTE, restartWorld, startWorld } from './worldFixture';
+import { LastSeen } from '../../../src/runtime/save/lastSeen';
+import { freshGame, MINUTE, restartWorld, startWorld, storage } from './worldFixture';
 
 const T0 = 1_700_000_000_000;
 
@@ -94,7 +95,72 @@ describe('a restart', () => {
   });
 });
 
+describe('a clock set back while the game runs', () => {
+  it('gives a running offer, a promotion boost and their cool-downs no more time than they had when last seen', () => {
+    freshGame();
+    WallClock.source = () => T0;
+    const wm = startWorld();
+    wm.buffs.activeBuff(10002);
+    PlayerData.ins.onlineReward = { ...PlayerData.ins.onlineReward, onlineRewardLv: 1, onlineRewardTime: T0 + 3600000 };
+    Engine.run(60000);
+    // the clock goes back an hour; the main screen keeps the time last seen as the player plays on
+    WallClock.source = () => T0 - 3600000 + 60000;
+    Engine.run(30000);
+    WallClock.source = () => T0 - 3600000 + 90000;
+    LastSeen.keep();
+    expect(PlayerData.ins.offTime).toBe(T0 + 90000);
+    expect(T0 + 3600000 - LastSeen.now()).toBe(3600000 - 90000);
+    const again = restartWorld();
+    expect(again.buffs.getBuff(10002)).toEqual({ leftTime: 90000, coolLeft: 30 * 60000 - 90000 });
+    // the promotion's countdown reads what it had, not an hour more
+    expect(PlayerData.ins.onlineReward.onlineRewardTime - LastSeen.now()).toBe(3600000 - 90000);
+  });
+
+  it('lets a time last seen days ahead of the clock go: play goes on at the clock, the boost with what it had left', () => {
+    freshGame();
+    WallClock.source = () => T0;
+    const seen = T0 + 365 * 86400000;
+    PlayerData.ins.offTime = seen;
+    PlayerData.ins.onlineReward = { ...PlayerData.ins.onlineReward, onlineRewardLv: 2, onlineRewardTime: seen + 600000, videoCoolTime: seen - 1 };
+    PlayerData.save();
+    restartWorld();
+    expect(LastSeen.now()).toBe(T0);
+    expect(PlayerData.ins.onlineReward).toMatchObject({ onlineRewardTime: T0 + 600000, videoCoolTime: T0 });
+    LastSeen.keep();
+    expect(PlayerData.ins.offTime).toBe(T0);
+  });
+});
+
 describe('a damaged saved venue', () => {
+  it.each([
+    ['an income level stored as text', { services: { '1': { lock: false, levelCreate: '12' } } }],
+    ['a cashier level of the wrong type', { cashiers: [true] }],
+  ])('%s is kept aside as stored before the repair is written, and taken from a sound backup', (_n, damage) => {
+    const sound = { services: { '1': { lock: false, levelCreate: 12 } }, cashiers: [3] };
+    freshGame();
+    const base = JSON.parse(storage.getItem(PlayerData.localKey) ?? 'null') as { data: Record<string, unknown> } | null;
+    const data = { ...(base?.data ?? {}), coin: 5, guideStep: 99 };
+    const damaged = JSON.stringify({ v: 1, data: { ...data, worldState: { '1': { ...sound, ...damage } } } });
+    const backup = JSON.stringify({ v: 1, data: { ...data, worldState: { '1': sound } } });
+    storage.setItem(PlayerData.localKey, damaged);
+    storage.setItem(PlayerData.backupKey, backup);
+    Engine.init({ storage });
+    PlayerData.loadLocalData();
+    const wm = startWorld();
+    expect(storage.getItem(PlayerData.unreadableKey)).toBe(damaged);
+    expect([wm.data.dicPlaySvr[1]?.levelCreate, wm.data.dicPlaySvr[12]?.arSite[0]?.level]).toEqual([12, 3]);
+    const again = restartWorld();
+    expect([again.data.dicPlaySvr[1]?.levelCreate, again.data.dicPlaySvr[12]?.arSite[0]?.level]).toEqual([12, 3]);
+    // with no sound backup the repair is made, the original still kept aside
+    storage.setItem(PlayerData.localKey, damaged);
+    storage.setItem(PlayerData.backupKey, damaged);
+    storage.removeItem(PlayerData.unreadableKey);
+    Engine.init({ storage });
+    PlayerData.loadLocalData();
+    startWorld();
+    expect(storage.getItem(PlayerData.unreadableKey)).toBe(damaged);
+  });
+
   it.each<[string, unknown, (v: ReturnType<typeof restoreVenue>) => unknown, unknown]>([
     ['income level above 2000', { services: { '1': { levelCreate: 5000 } } }, (v) => v.records.get(1)?.levelCreate, 2000],
     ['income level below 1', { services: { '1': { levelCreate: -3 } } }, (v) => v.records.get(1)?.levelCreate, 1],

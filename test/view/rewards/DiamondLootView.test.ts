@@ -24,6 +24,16 @@ function stored(): { lv?: number; receiveTime?: number } {
 }
 
 describe('DiamondDraw', () => {
+  it('cools no longer than to the end of today after a claim made with the clock a year ahead', () => {
+    const draw = new DiamondDraw({ random: () => 0, now: () => now });
+    setNow(NOON + 365 * 86400000);
+    draw.claim();
+    setNow(NOON);
+    expect(draw.coolLeft).toBe(endOfLocalDay(NOON) - NOON);
+    const v = open<DiamondLootView>(ViewRegistry.DiamondLootView);
+    expect(v.cdTime.text).toBe('13:59:59');
+  });
+
   it('wants a random source and a clock', () => {
     expect(() => new DiamondDraw({ now: () => 0 })).toThrow(/random source/);
     expect(() => new DiamondDraw({ random: () => 0 })).toThrow(/clock/);

@@ -8,6 +8,7 @@ import { Random } from '../../../src/runtime/world/Random';
 import { UIManager } from '../../../src/shell/UIManager';
 import { ViewRegistry } from '../../../src/shell/ViewRegistry';
 import { SPIN_MS, stopRotation, TurntableView } from '../../../src/view/TurntableView';
+import { payPrize } from '../../../src/view/rewardPayout';
 import { freshRewards, isOpen, NOON, now, open, storage, tap } from './fixture';
 
 let draws: number[] = [];
@@ -92,6 +93,30 @@ describe('TurntableView', () => {
     tap(v.closeBtn);
     Engine.run(SPIN_MS);
     expect([PlayerData.ins.coin, isOpen(ViewRegistry.TurntableView)]).toEqual([30000, false]);
+  });
+
+  it('a spin cut off by a reload is paid once at the next start, and a damaged stored prize is dropped', () => {
+    const v = open<TurntableView>(ViewRegistry.TurntableView);
+    draws = [0.99];
+    tap(v.start_videoBtn);
+    Engine.run(SPIN_MS / 2);
+    // the page goes: the screen is never closed, the save holds the spin and its prize
+    const text = storage.getItem(PlayerData.localKey);
+    Engine.init({ storage });
+    PlayerData.loadLocalData();
+    expect([PlayerData.ins.truntable, PlayerData.ins.coin, PlayerData.lastLoad?.repaired]).toEqual([{ luckVideoCount: 7, prize: { kind: 'gold', amount: 30000 } }, 0, []]);
+    LuckyWheel.payUnfinished(payPrize);
+    LuckyWheel.payUnfinished(payPrize);
+    expect([PlayerData.ins.coin, PlayerData.ins.truntable]).toEqual([30000, { luckVideoCount: 7 }]);
+    // paid and cleared in the same write
+    expect((JSON.parse(storage.getItem(PlayerData.localKey) ?? '{}') as { data: { coin: number } }).data.coin).toBe(30000);
+    // a damaged prize is dropped on loading
+    const damaged = (text ?? '').replace('"kind":"gold"', '"kind":"ruby"');
+    storage.setItem(PlayerData.localKey, damaged);
+    storage.setItem(PlayerData.backupKey, damaged);
+    Engine.init({ storage });
+    PlayerData.loadLocalData();
+    expect([PlayerData.ins.truntable, PlayerData.lastLoad?.repaired]).toEqual([{ luckVideoCount: 7 }, ['truntable.prize']]);
   });
 
   it('never spins past the day\'s count; the daily reset grants eight again', () => {
