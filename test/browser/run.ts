@@ -12,10 +12,10 @@ import { ROOT } from './harness';
 /**
  * Files whose checks are taken at a moment of real time and failed only with the machine
  * busy beside them: the main screen's fresh start, checked before the lesson's first step
- * opens, and the venue's first pictures, read off the page a fixed time after the
- * guests are let in.
+ * opens; the venue's first pictures, read off the page a fixed time after the guests are
+ * let in; and the held button's repeats, counted over a hold of a set time.
  */
-export const ALONE = new Set<string>(['mainScreen.test.ts', 'venue.test.ts']);
+export const ALONE = new Set<string>(['mainScreen.test.ts', 'shell.test.ts', 'venue.test.ts']);
 
 /** How many files run at once: a third of the processors, each chromium using about three. */
 function atOnce(): number {
