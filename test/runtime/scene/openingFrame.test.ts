@@ -56,11 +56,20 @@ function under(b: { left: number; top: number; right: number; bottom: number }, 
   return covers.some((c) => b.left < c.x + c.width && b.right > c.x && b.top < c.y + c.height && b.bottom > c.y);
 }
 
+/**
+ * Where no picture that holds the way in (the front door and the first cashier's desks)
+ * leaves every other sign clear of these controls or out of the picture, not even of a
+ * search many times finer than the opening's: the second grade's signs stand in rows
+ * about as far apart as a sign and a control together. There the opening leaves one sign
+ * under a control.
+ */
+const ONE_LEFT_UNDER = new Set(['2 0 360x640', '2 5 360x640', '2 5 405x720', '2 5 1280x800', '2 99 360x640', '2 99 405x720', '2 99 1280x800']);
+
 describe.each([
   { plan: venuePlan1, built: 0 }, { plan: venuePlan1, built: 3 }, { plan: venuePlan1, built: 99 },
   { plan: venuePlan2, built: 0 }, { plan: venuePlan2, built: 5 }, { plan: venuePlan2, built: 99 },
 ])('the opening of grade $plan.grade with $built areas built', ({ plan, built }) => {
-  it.each(WINDOWS)('on a %i x %i window: guests readable, the way in and the signs it holds clear of the controls', (cw, ch) => {
+  it.each(WINDOWS)('on a %i x %i window: guests readable, the way in and the signs it holds clear of the controls, no sign under one', (cw, ch) => {
     const v = venue(plan, [cw, ch], built);
     const c = v.cameraController;
     const model = v.venue;
@@ -74,6 +83,7 @@ describe.each([
     // the front door and the first cashier's desk: where the guests come in and pay
     expect(held).toContainEqual(marks[0]);
     expect(held).toContainEqual(marks[1]);
+    expect(held).toContainEqual(marks[2]);
     expect(held.length).toBeGreaterThanOrEqual(Math.min(marks.length, 4));
     const w = Engine.stage.width;
     const h = Engine.stage.height;
@@ -82,6 +92,15 @@ describe.each([
       expect(b.left >= 0 && b.top >= 0 && b.right <= w && b.bottom <= h, `${JSON.stringify(m)} in the picture`).toBe(true);
       expect(under(b, ControlCover.rects), `${JSON.stringify(m)} under a control`).toBe(false);
     }
+    // a sign let go lies wholly out of the picture, or clear of the controls: never under one, where it cannot be tapped
+    // the signs follow the way in's three marks
+    const leftUnder = marks.slice(3).filter((m) => {
+      if (held.some((k) => k.x === m.x && k.y === m.y && k.z === m.z)) return false;
+      const b = drawn(v, m);
+      const gone = b.right <= 0 || b.left >= w || b.bottom <= 0 || b.top >= h;
+      return !gone && under(b, ControlCover.rects);
+    });
+    expect(leftUnder.length, `signs let go under a control: ${JSON.stringify(leftUnder)}`).toBeLessThanOrEqual(ONE_LEFT_UNDER.has(`${plan.grade} ${built} ${cw}x${ch}`) ? 1 : 0);
     v.dispose();
   });
 });
