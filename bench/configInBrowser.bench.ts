@@ -1,13 +1,13 @@
 // Parsing and publishing the whole data file inside chromium, as the loading screen does.
-import { openGame } from '../test/browser/harness';
+import { openGame, toLoaded, type GameWindow } from '../test/browser/harness';
 import { report } from './report';
 
 export async function bench(): Promise<void> {
   const g = await openGame();
   try {
-    await g.page.waitForFunction(() => document.documentElement.dataset.loadingSuc === 'yes', null, { timeout: 20000 });
+    await toLoaded(g.page);
     const runs = await g.page.evaluate(async () => {
-      const game = (window as unknown as { __game: { publishConfig(text: string): void } }).__game;
+      const game = (window as unknown as GameWindow).__game;
       const text = await (await fetch('cfg/data.json')).text();
       const times: number[] = [];
       for (let i = 0; i < 7; i++) {

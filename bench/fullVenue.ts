@@ -2,15 +2,7 @@
 // every cashier hired and the pool at its top level, the pool keeping the venue at about
 // `guests` guests for the rest of the run.
 import type { Page } from 'playwright-core';
-import type { RServerInfo } from '../src/config';
-import type { PlayerData } from '../src/runtime/PlayerData';
-import type { WorldManager } from '../src/runtime/world/WorldManager';
-
-interface Game {
-  WorldManager: typeof WorldManager;
-  PlayerData: typeof PlayerData;
-  RServerInfo: typeof RServerInfo;
-}
+import type { GameWindow } from '../test/browser/harness';
 
 export interface FullVenue {
   built: number;
@@ -21,7 +13,7 @@ export interface FullVenue {
 /** Builds the full grade-2 venue in the page; the player is left `coin` coins (stored). */
 export function buildFullVenue(page: Page, guests: number, coin: number): Promise<FullVenue> {
   return page.evaluate(([guests, coin]) => {
-    const G = (window as unknown as { __game: Game }).__game;
+    const G = (window as unknown as GameWindow).__game;
     const w = G.WorldManager.ins;
     G.PlayerData.ins.coin = 1e300;
     w.setScene(2);

@@ -2,30 +2,15 @@
 // 200 guests and more, and the top bar redrawing every frame with changing coins: the
 // engine's frame less the simulation's part and the save's writes, plus the page
 // renderer's drawing of the 2D screens (the 3D drawing is the venue bench's).
-import type { Engine } from '../src/engine/Engine';
-import type { DomRenderer } from '../src/engine/dom/DomRenderer';
-import type { PlayerData } from '../src/runtime/PlayerData';
-import type { WorldManager } from '../src/runtime/world/WorldManager';
-import type { UIManager } from '../src/shell/UIManager';
-import type { ViewRegistry } from '../src/shell/ViewRegistry';
 import type { TopView } from '../src/view/TopView';
-import { openGame, toMainScreen } from '../test/browser/harness';
+import { openGame, toMainScreen, type GameWindow } from '../test/browser/harness';
 import { report } from './report';
 
 const GUESTS = 200;
 const SECONDS = 30;
 
-interface Game {
-  Engine: typeof Engine;
-  UIManager: typeof UIManager;
-  ViewRegistry: typeof ViewRegistry;
-  WorldManager: typeof WorldManager;
-  PlayerData: typeof PlayerData;
-  renderer: DomRenderer;
-}
-
 interface Probe { screens: number[]; guests: number[]; sim: number }
-type PageWindow = Window & { __game: Game; __probe: Probe };
+type PageWindow = GameWindow & { __probe: Probe };
 
 export async function bench(): Promise<void> {
   const g = await openGame({ width: 390, height: 844, save: { guideStep: 99, coin: 5000, diamon: 3, offTime: 0 } });

@@ -3,27 +3,11 @@
 // world running it (budget 500 ms), and the heap growth, after a garbage collection,
 // over ten switches of the running venue from grade 1 to grade 2 and back (budget 1 MB:
 // each switch lets the old scene go).
-import type { Engine } from '../src/engine/Engine';
 import type { VenueCanvas } from '../src/engine/three/VenueCanvas';
-import type { PlayerData } from '../src/runtime/PlayerData';
-import type { VenueScene3D } from '../src/runtime/scene/VenueScene3D';
-import type { WorldManager } from '../src/runtime/world/WorldManager';
-import type { UIManager } from '../src/shell/UIManager';
-import type { ViewRegistry } from '../src/shell/ViewRegistry';
-import { nameHelper, openGame } from '../test/browser/harness';
+import { openGame, toLoaded, toVenue, type GameWindow } from '../test/browser/harness';
 import { report } from './report';
 
 const ROUND_TRIPS = 10;
-
-interface Game {
-  Engine: typeof Engine;
-  UIManager: typeof UIManager;
-  ViewRegistry: typeof ViewRegistry;
-  WorldManager: typeof WorldManager;
-  PlayerData: typeof PlayerData;
-  venue: VenueScene3D | null;
-  venueCanvas: VenueCanvas | null;
-}
 
 /** The tap's time and the first grade-2 frame's, gathered in the page. */
 interface Probe {
@@ -31,18 +15,14 @@ interface Probe {
   drawn: number;
 }
 
-type PageWindow = Window & { __game: Game; __probe: Probe };
+type PageWindow = GameWindow & { __probe: Probe };
 
 export async function bench(): Promise<void> {
   const g = await openGame();
   try {
     const page = g.page;
-    await nameHelper(page);
-    await page.waitForFunction(() => document.documentElement.dataset.loadingSuc === 'yes', null, { timeout: 20000 });
-    await page.waitForFunction(() => {
-      const G = (window as unknown as PageWindow).__game;
-      return !!G.venue && !!G.venueCanvas && G.venueCanvas.drawCalls > 0 && !!G.WorldManager.ins.running;
-    }, null, { timeout: 20000 });
+    await toLoaded(page);
+    await toVenue(page, 20000);
     await page.evaluate(() => {
       const G = (window as unknown as PageWindow).__game;
       if (G.UIManager.findUI(G.ViewRegistry.LoadingView)) G.UIManager.closeUI(G.ViewRegistry.LoadingView);

@@ -1,10 +1,12 @@
 // Opening each reward dialog inside chromium: the view manager builds the layout, wakes
 // the screen and fills it (median of 15 openings, the dialog closed between them). The
 // page draws the new screen in the next frame.
-import { openGame } from '../test/browser/harness';
+import { openGame, toLoaded, type GameWindow } from '../test/browser/harness';
 import { report } from './report';
 
-const DIALOGS: ReadonlyArray<readonly [string, unknown]> = [
+type ViewName = keyof GameWindow['__game']['ViewRegistry'];
+
+const DIALOGS: ReadonlyArray<readonly [ViewName, unknown]> = [
   ['FreeCoinView', null],
   ['OfflineView', 125.5 * 60000],
   ['RewardView', 'speedUp'],
@@ -14,18 +16,13 @@ const DIALOGS: ReadonlyArray<readonly [string, unknown]> = [
   ['TurntableView', null],
 ];
 
-interface Manager {
-  openUI(rec: unknown, data?: unknown): unknown;
-  closeUI(rec: unknown): void;
-}
-
 export async function bench(): Promise<void> {
   const g = await openGame();
   try {
-    await g.page.waitForFunction(() => document.documentElement.dataset.loadingSuc === 'yes', null, { timeout: 20000 });
+    await toLoaded(g.page);
     for (const [name, data] of DIALOGS) {
       const median = await g.page.evaluate(({ name: n, data: d }) => {
-        const game = (window as unknown as { __game: { UIManager: Manager; ViewRegistry: Record<string, unknown>; WorldManager: { ins: { world: { speed: number } } } } }).__game;
+        const game = (window as unknown as GameWindow).__game;
         game.WorldManager.ins.world.speed = 0;
         const rec = game.ViewRegistry[n];
         const times: number[] = [];

@@ -7,43 +7,40 @@
 //   style, layout, paint; and the tasks before the next frame);
 // - the time from a real tap on a button (or on the venue) to the end of the page's drawing
 //   of the first frame that holds the screen it opens;
+// - the longest task of the page's thread during a minute of ordinary play with the
+//   shower's panel open (levels bought by taps);
 // - the storage writes of a few minutes of ordinary play, purchases made by taps.
+// The frame, tap and play figures are measured twice: on this machine's processor as it is,
+// and with chromium's processor slowed PHONE_RATE times (the DevTools protocol's CPU
+// throttling) as a phone's, and printed side by side at the end. This machine has no GPU:
+// chromium renders the venue in software in its GPU process, and the page waits for that
+// picture every frame; the slowed processor's emulation keeps the thread busy through
+// such a wait, so the frame and task figures are also given without those waits.
+// PART=frame,tap,writes runs the parts named; RATE=1 or RATE=4 one pass only.
 import type { Page } from 'playwright-core';
-import type { RServerInfo } from '../src/config';
-import type { Engine } from '../src/engine/Engine';
-import type { PlayerData } from '../src/runtime/PlayerData';
-import type { VenueScene3D } from '../src/runtime/scene/VenueScene3D';
-import type { WorldManager } from '../src/runtime/world/WorldManager';
-import type { UIManager } from '../src/shell/UIManager';
-import type { ViewRegistry } from '../src/shell/ViewRegistry';
 import type { VenueCanvas } from '../src/engine/three/VenueCanvas';
-import type { DomRenderer } from '../src/engine/dom/DomRenderer';
-import { openGame, SAVE_KEY, tapElement, tapVenueArea, toMainScreen, toVenue, type GamePage, type TapBy } from '../test/browser/harness';
+import { openGame, SAVE_KEY, tapElement, tapVenueArea, toMainScreen, toVenue, type GamePage, type TapBy, type GameWindow } from '../test/browser/harness';
 import { buildFullVenue } from './fullVenue';
-import { report } from './report';
+import { report, reportBeside, type Beside } from './report';
 
 const GUESTS = 200;
 const FRAME_SECONDS = 60;
 const PLAY_MINUTES = 3;
+const PLAY_SECONDS = 60;
+/** How many times slower a phone's processor is than this machine's. */
+const PHONE_RATE = 4;
+/** The budgets on this machine's processor, and on a phone's. */
+const BUDGET = {
+  today: { frame: 4, tap: 50 },
+  phone: { frame: 16.7, tap: 100, task: 50 },
+} as const;
 /** A player past the tutorial, not away (no offline dialog at start). */
 const PLAYER = { guideStep: 999, coin: 1e7, diamon: 500, offTime: 0 };
-
-interface Game {
-  Engine: typeof Engine;
-  UIManager: typeof UIManager;
-  ViewRegistry: typeof ViewRegistry;
-  WorldManager: typeof WorldManager;
-  PlayerData: typeof PlayerData;
-  RServerInfo: typeof RServerInfo;
-  venue: VenueScene3D | null;
-  venueCanvas: VenueCanvas | null;
-  renderer: DomRenderer;
-}
 
 /** Per frame, in the page: the simulation's step, the 2D screens' drawing, the 3D drawing (ms). */
 interface FrameProbe { guests: number[]; sim: number[]; screens: number[]; venue: number[] }
 interface WriteProbe { calls: Record<string, number> }
-type PageWindow = Window & { __game: Game; __frames: FrameProbe; __writes: WriteProbe };
+type PageWindow = GameWindow & { __frames: FrameProbe; __writes: WriteProbe };
 
 const mean = (a: number[]): number => a.reduce((s, v) => s + v, 0) / Math.max(1, a.length);
 const at = (a: number[], q: number): number => [...a].sort((x, y) => x - y)[Math.min(a.length - 1, Math.floor(q * a.length))] ?? NaN;
@@ -52,8 +49,7 @@ const at = (a: number[], q: number): number => [...a].sort((x, y) => x - y)[Math
 async function openPlayer(initScript?: () => void): Promise<GamePage> {
   const g = await openGame({ width: 390, height: 844, save: PLAYER, initScript });
   await toMainScreen(g.page);
-  await toVenue(g.page);
-  await g.page.waitForFunction(() => !!(window as unknown as PageWindow).__game.WorldManager.ins.running, null, { timeout: 20000 });
+  await toVenue(g.page, 20000);
   return g;
 }
 
@@ -73,11 +69,32 @@ async function closeScreen(page: Page, shows: string, button = 'closeBtn'): Prom
   await page.waitForSelector(`[data-name="${shows}"]`, { state: 'detached', timeout: 5000 });
 }
 
-async function frameWork(): Promise<void> {
+/** The figures of one pass that are printed side by side. */
+interface PassFigures {
+  frameMean: number;
+  frameP95: number;
+  /** The same without the waits for the GPU process. */
+  workedMean: number;
+  workedP95: number;
+  longestTask: number;
+  /** The longest task, its waits for the GPU process left out. */
+  longestWorking: number;
+  taps: Map<string, number>;
+}
+
+/** Slows the page's processor `rate` times (1: as it is), the way DevTools emulates a slower device. */
+async function slowProcessor(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  // the session is kept open: the throttling lasts as long as it does
+}
+
+async function frameWork(rate: number, into: PassFigures): Promise<void> {
   const g = await openPlayer();
   try {
     const page = g.page;
     await busyVenue(page, 1e12);
+    await slowProcessor(page, rate);
     // the shower's panel over the main screen and the top bar
     await tapVenueArea(page, 'svr_linyu');
     await page.waitForSelector('[data-name="upgradeIncomeBtn"]');
@@ -147,8 +164,13 @@ async function frameWork(): Promise<void> {
     if ((await topScreen(page)) !== 'EquipmentView') throw new Error('the panel closed during the measure');
     report({ name: 'guests in the venue (mean)', value: mean(guests), unit: 'guests' });
     report({ name: 'frames measured', value: trace.frames.length, unit: 'frames' });
-    report({ name: 'page thread work per frame, main screen + top bar + panel over the venue (mean)', value: mean(trace.frames), unit: 'ms', budget: 4 });
-    report({ name: 'page thread work per frame, main screen + top bar + panel over the venue (95th percentile)', value: at(trace.frames, 0.95), unit: 'ms', budget: 4 });
+    const budget = rate === 1 ? BUDGET.today.frame : BUDGET.phone.frame;
+    const worked = trace.frames.map((f, i) => f - (trace.gpuWaits[i] ?? 0));
+    report({ name: 'page thread work per frame, main screen + top bar + panel over the venue (mean)', value: mean(trace.frames), unit: 'ms', budget });
+    report({ name: 'page thread work per frame, main screen + top bar + panel over the venue (95th percentile)', value: at(trace.frames, 0.95), unit: 'ms', budget });
+    report({ name: '  of it waits for the GPU process, counted as work on the slowed processor only (mean)', value: mean(trace.gpuWaits), unit: 'ms' });
+    report({ name: 'page thread work per frame without those waits (mean)', value: mean(worked), unit: 'ms', budget });
+    report({ name: 'page thread work per frame without those waits (95th percentile)', value: at(worked, 0.95), unit: 'ms', budget });
     report({ name: '  of it in the frame\'s own task: animation-frame callbacks, style, layout, paint (mean)', value: mean(trace.frameTasks), unit: 'ms' });
     report({ name: '  of it the simulation\'s step (mean; it grows with the time between frames)', value: mean(probe.sim), unit: 'ms' });
     report({ name: '  of it the 2D screens\' drawing into the page (mean)', value: mean(probe.screens), unit: 'ms' });
@@ -158,18 +180,66 @@ async function frameWork(): Promise<void> {
     report({ name: '  the work per frame without that read-back (mean)', value: mean(withoutReadback), unit: 'ms' });
     report({ name: '  the work per frame without that read-back (95th percentile)', value: at(withoutReadback, 0.95), unit: 'ms' });
     report({ name: 'frame pace (median time between frames)', value: at(gaps, 0.5), unit: 'ms' });
+    into.frameMean = mean(trace.frames);
+    into.frameP95 = at(trace.frames, 0.95);
+    into.workedMean = mean(worked);
+    into.workedP95 = at(worked, 0.95);
+    await playWithPanel(page, into);
   } finally {
     await g.close();
   }
 }
 
+/**
+ * A minute of ordinary play with the shower's panel open: a level bought by a tap every
+ * few seconds while the venue runs. Its longest task of the page's thread, traced.
+ */
+async function playWithPanel(page: Page, into: PassFigures): Promise<void> {
+  const raw = await traceMainThread(page, async () => {
+    await page.evaluate(() => performance.mark('frame'));
+    const t0 = Date.now();
+    while (Date.now() - t0 < PLAY_SECONDS * 1000) {
+      await tapElement(page, '[data-name="upgradeIncomeBtn"]');
+      await page.waitForTimeout(3000);
+    }
+  });
+  if ((await topScreen(page)) !== 'EquipmentView') throw new Error('the panel closed during the play');
+  const longest = Math.max(...raw.tasks.map((t) => t.wall));
+  const working = raw.tasks.map((t) => t.wall - t.gpuWaitWall);
+  into.longestTask = longest;
+  into.longestWorking = Math.max(...working);
+  report({ name: `tasks of the page's thread in ${PLAY_SECONDS} s of play with the panel open`, value: raw.tasks.length, unit: 'tasks' });
+  report({ name: '  the longest, from its start to its end', value: longest, unit: 'ms', budget: BUDGET.phone.task });
+  report({ name: '  tasks over 50 ms', value: raw.tasks.filter((t) => t.wall > 50).length, unit: 'tasks' });
+  report({ name: '  the longest without its waits for the GPU process', value: into.longestWorking, unit: 'ms', budget: BUDGET.phone.task });
+  report({ name: '  tasks over 50 ms without those waits', value: working.filter((w) => w > 50).length, unit: 'tasks' });
+}
+
 interface TraceEvent { name: string; ph: string; pid: number; tid: number; ts: number; dur?: number; tdur?: number }
+
+/** A top-level task of the page's thread (µs for its times, ms for its spans). */
+interface Task {
+  ts: number;
+  end: number;
+  /** Its thread time. */
+  worked: number;
+  /** From its start to its end. */
+  wall: number;
+  /**
+   * Its waits for the GPU process (thread time, and start to end). A machine without a GPU
+   * renders the venue there in software, and the page waits for it to read the picture
+   * back; the slowed processor's emulation keeps the thread busy while it waits, so such
+   * a wait shows as thread time on the slowed pass only.
+   */
+  gpuWait: number;
+  gpuWaitWall: number;
+}
 
 interface MainThreadTrace {
   /** The page's marks (`performance.mark`) by name: their times, µs. */
   marks: Map<string, number[]>;
   /** The main thread's top-level tasks in order (a task run inside another is counted in it). */
-  tasks: { ts: number; end: number; worked: number }[];
+  tasks: Task[];
   /**
    * The main thread's read-backs of the WebGL picture (µs, ms): a browser that composites
    * in software, as chromium without a GPU does, copies the canvas out of the GPU process
@@ -204,7 +274,19 @@ async function traceMainThread(page: Page, during: () => Promise<void>): Promise
   for (const e of events.filter((e) => e.pid === first.pid && e.tid === first.tid && e.ph === 'X' && e.name.includes('RunTask')).sort((x, y) => x.ts - y.ts)) {
     if (e.ts < end) continue;
     end = e.ts + (e.dur ?? 0);
-    tasks.push({ ts: e.ts, end, worked: (e.tdur ?? e.dur ?? 0) / 1000 });
+    tasks.push({ ts: e.ts, end, worked: (e.tdur ?? e.dur ?? 0) / 1000, wall: (e.dur ?? 0) / 1000, gpuWait: 0, gpuWaitWall: 0 });
+  }
+  // each outermost wait for the GPU process in the task that holds it
+  let k = 0;
+  let waitEnd = -Infinity;
+  for (const e of events.filter((e) => e.pid === first.pid && e.tid === first.tid && e.ph === 'X' && e.name === 'ImplementationBase::WaitForCmd').sort((x, y) => x.ts - y.ts)) {
+    if (e.ts < waitEnd) continue;
+    waitEnd = e.ts + (e.dur ?? 0);
+    while (k < tasks.length && (tasks[k]?.end ?? Infinity) < e.ts) k++;
+    const task = tasks[k];
+    if (!task || task.ts > e.ts) continue;
+    task.gpuWait += (e.tdur ?? e.dur ?? 0) / 1000;
+    task.gpuWaitWall += (e.dur ?? 0) / 1000;
   }
   const readbacks = events.filter((e) => e.pid === first.pid && e.tid === first.tid && e.ph === 'X' && e.name === 'GLES2::ReadPixels')
     .map((e) => ({ ts: e.ts, worked: (e.tdur ?? e.dur ?? 0) / 1000 }));
@@ -216,11 +298,12 @@ async function traceMainThread(page: Page, during: () => Promise<void>): Promise
  * the next frame's: the frame's own task (its animation-frame callbacks, then style,
  * layout and paint) and every task between (input, timers, loads). Also the own task alone.
  */
-function perFrame(trace: MainThreadTrace): { frames: number[]; frameTasks: number[]; readbacks: number[] } {
+function perFrame(trace: MainThreadTrace): { frames: number[]; frameTasks: number[]; readbacks: number[]; gpuWaits: number[] } {
   const starts = trace.marks.get('frame') ?? [];
   const count = starts.length - 1; // the last frame is cut off by the trace's end
   const frames = new Array<number>(Math.max(0, count)).fill(0);
   const frameTasks = new Array<number>(Math.max(0, count)).fill(0);
+  const gpuWaits = new Array<number>(Math.max(0, count)).fill(0);
   // the frame each task belongs to (-1 or count when outside the measured frames)
   const taskFrame: number[] = [];
   let f = -1;
@@ -231,6 +314,7 @@ function perFrame(trace: MainThreadTrace): { frames: number[]; frameTasks: numbe
     taskFrame.push(i);
     if (i < 0 || i >= count) continue;
     frames[i] = (frames[i] ?? 0) + task.worked;
+    gpuWaits[i] = (gpuWaits[i] ?? 0) + task.gpuWait;
     if (own) frameTasks[i] = (frameTasks[i] ?? 0) + task.worked;
   }
   // each read-back in the frame of the task that holds it
@@ -243,7 +327,7 @@ function perFrame(trace: MainThreadTrace): { frames: number[]; frameTasks: numbe
     if (!task || task.ts > r.ts || i < 0 || i >= count) continue;
     readbacks[i] = (readbacks[i] ?? 0) + r.worked;
   }
-  return { frames, frameTasks, readbacks };
+  return { frames, frameTasks, readbacks, gpuWaits };
 }
 
 /** The thread time of the tasks that ran between two times of the trace (µs), those cut by either end included. */
@@ -336,12 +420,14 @@ async function tapToDrawn(page: Page, tap: () => Promise<void>, shows: string): 
   return page.evaluate(() => (window as unknown as Window & { __opened: Promise<Opened> }).__opened);
 }
 
-async function tapLatency(): Promise<void> {
+async function tapLatency(rate: number, into: PassFigures): Promise<void> {
   const g = await openPlayer();
   try {
     const page = g.page;
     await busyVenue(page, 1e12);
+    await slowProcessor(page, rate);
     await page.waitForTimeout(2000);
+    const budget = rate === 1 ? BUDGET.today.tap : BUDGET.phone.tap;
     const button = (name: string, by: TapBy) => () => tapElement(page, `[data-name="${name}"]`, by);
     // each screen five times; an offer, once declined, cools down, so each of the three once
     const screens = (by: TapBy): [string, () => Promise<void>, string, number][] => [
@@ -351,52 +437,61 @@ async function tapLatency(): Promise<void> {
       ['perk screen', button('specialUpgradeBtn', by), 'm_list', 5],
       ['lucky wheel', button('luckyTurntableBtn', by), 'turnNode', 5],
       ...(by === 'mouse' ? [
+        ['operations', button('operateBtn', by), 'totalCash', 5],
+        ['renovation', button('renovationBtn', by), 'renovation_list', 5],
+        ['tasks', button('taskBtn', by), 'taskSwitchBtn', 5],
         ['offer: bank loan', button('angelInvestmentBtn', by), 'unwantedBtn', 1],
         ['offer: free ride', button('passengerFlowBtn', by), 'unwantedBtn', 1],
         ['offer: staff incentive', button('excitationBtn', by), 'unwantedBtn', 1],
       ] as [string, () => Promise<void>, string, number][] : []),
     ];
     const runs: (Opened & { name: string; by: TapBy })[] = [];
+    // An injected touch waits for chromium's next frame tick (below); the slowed pass leaves that round out.
+    const rounds: TapBy[] = rate === 1 ? ['mouse', 'touch'] : ['mouse'];
     const trace = await traceMainThread(page, async () => {
       // The taps are mouse clicks: the game takes them as the same pointer events as a
       // finger's, and chromium passes a click on as it comes. An injected touch waits for
       // chromium's next frame tick before it is sent, so one more round is made by touch
       // and reported apart.
-      for (const by of ['mouse', 'touch'] as const) {
+      for (const by of rounds) {
         for (const [name, tap, shows, times] of screens(by)) {
-          const mine: Opened[] = [];
           for (let i = 0; i < times; i++) {
-            const r = await tapToDrawn(page, tap, shows);
-            mine.push(r);
-            runs.push({ ...r, name, by });
+            runs.push({ ...(await tapToDrawn(page, tap, shows)), name, by });
             await page.waitForTimeout(300);
             await closeScreen(page, shows, name.startsWith('offer') ? 'unwantedBtn' : 'closeBtn');
             await page.waitForTimeout(300);
           }
-          if (by === 'touch') continue;
-          const inPage = at(mine.map((r) => r.inPage), 0.5);
-          const press = at(mine.map((r) => r.fromPress), 0.5);
-          report({ name: `tap to drawn: ${name} (median of ${times}; in the page after ${inPage.toFixed(1)} ms; from the press ${press.toFixed(1)} ms; pictures ${mine.map((r) => r.pictures).join(', ')})`, value: at(mine.map((r) => r.ms), 0.5), unit: 'ms', budget: 50 });
         }
       }
     });
-    const clicks = runs.filter((r) => r.by === 'mouse');
-    const touches = runs.filter((r) => r.by === 'touch');
-    report({ name: 'tap to drawn, every screen (median)', value: at(clicks.map((r) => r.ms), 0.5), unit: 'ms', budget: 50 });
-    report({ name: 'tap to drawn, every screen (worst)', value: Math.max(...clicks.map((r) => r.ms)), unit: 'ms', budget: 50 });
-    report({ name: 'release reaching the page\'s script to drawn, every screen (median)', value: at(clicks.map((r) => r.fromHandled), 0.5), unit: 'ms', budget: 50 });
-    report({ name: 'release reaching the page\'s script to drawn, every screen (worst)', value: Math.max(...clicks.map((r) => r.fromHandled)), unit: 'ms', budget: 50 });
-    report({ name: `by injected touch, the first five screens ${touches.length / 5} times each: tap to drawn (median)`, value: at(touches.map((r) => r.ms), 0.5), unit: 'ms', budget: 50 });
-    report({ name: 'by injected touch: tap to drawn (worst)', value: Math.max(...touches.map((r) => r.ms)), unit: 'ms', budget: 50 });
-    report({ name: 'by injected touch: release reaching the page\'s script to drawn (median)', value: at(touches.map((r) => r.fromHandled), 0.5), unit: 'ms', budget: 50 });
     // the page thread's own work in those spans: what the game costs, the waiting for a busy processor left out
     const downs = trace.marks.get('tapdown') ?? [];
     const drawns = trace.marks.get('tapdrawn') ?? [];
     if (downs.length !== runs.length || drawns.length !== runs.length) throw new Error(`marks: ${downs.length} taps, ${drawns.length} drawn, ${runs.length} runs`);
     const work = downs.map((d, i) => workBetween(trace, d, drawns[i] ?? d));
+    const clicks = runs.filter((r) => r.by === 'mouse');
+    for (const name of new Set(clicks.map((r) => r.name))) {
+      const mine = clicks.filter((r) => r.name === name);
+      const worked = runs.map((r, i) => (r.by === 'mouse' && r.name === name ? work[i] ?? NaN : NaN)).filter((w) => !Number.isNaN(w));
+      const inPage = at(mine.map((r) => r.inPage), 0.5);
+      const press = at(mine.map((r) => r.fromPress), 0.5);
+      const ms = at(mine.map((r) => r.ms), 0.5);
+      into.taps.set(name, ms);
+      report({ name: `tap to drawn: ${name} (median of ${mine.length}; page thread work ${at(worked, 0.5).toFixed(1)} ms; in the page after ${inPage.toFixed(1)} ms; from the press ${press.toFixed(1)} ms; pictures ${mine.map((r) => r.pictures).join(', ')})`, value: ms, unit: 'ms', budget });
+    }
+    report({ name: 'tap to drawn, every screen (median)', value: at(clicks.map((r) => r.ms), 0.5), unit: 'ms', budget });
+    report({ name: 'tap to drawn, every screen (worst)', value: Math.max(...clicks.map((r) => r.ms)), unit: 'ms', budget });
+    report({ name: 'release reaching the page\'s script to drawn, every screen (median)', value: at(clicks.map((r) => r.fromHandled), 0.5), unit: 'ms', budget });
+    report({ name: 'release reaching the page\'s script to drawn, every screen (worst)', value: Math.max(...clicks.map((r) => r.fromHandled)), unit: 'ms', budget });
+    const touches = runs.filter((r) => r.by === 'touch');
+    if (touches.length > 0) {
+      report({ name: `by injected touch, the first five screens ${touches.length / 5} times each: tap to drawn (median)`, value: at(touches.map((r) => r.ms), 0.5), unit: 'ms', budget });
+      report({ name: 'by injected touch: tap to drawn (worst)', value: Math.max(...touches.map((r) => r.ms)), unit: 'ms', budget });
+      report({ name: 'by injected touch: release reaching the page\'s script to drawn (median)', value: at(touches.map((r) => r.fromHandled), 0.5), unit: 'ms', budget });
+    }
     const worst = work.indexOf(Math.max(...work));
-    report({ name: 'page thread work from tap to drawn, every tap (median)', value: at(work, 0.5), unit: 'ms', budget: 50 });
-    report({ name: `page thread work from tap to drawn, every tap (worst: ${runs[worst]?.name ?? ''})`, value: work[worst] ?? NaN, unit: 'ms', budget: 50 });
+    report({ name: 'page thread work from tap to drawn, every tap (median)', value: at(work, 0.5), unit: 'ms', budget });
+    report({ name: `page thread work from tap to drawn, every tap (worst: ${runs[worst]?.name ?? ''})`, value: work[worst] ?? NaN, unit: 'ms', budget });
   } finally {
     await g.close();
   }
@@ -451,8 +546,44 @@ async function storageWrites(): Promise<void> {
   }
 }
 
+/** The parts to run: PART=frame,tap,writes (all by default). */
+const parts = (): string[] => (process.env.PART ? process.env.PART.split(',') : ['frame', 'tap', 'writes']);
+
+/** The frame, tap and play figures of one pass, the processor slowed `rate` times. */
+async function pass(rate: number): Promise<PassFigures> {
+  const into: PassFigures = { frameMean: NaN, frameP95: NaN, workedMean: NaN, workedP95: NaN, longestTask: NaN, longestWorking: NaN, taps: new Map() };
+  console.log(rate === 1 ? '\n## the processor as it is' : `\n## the processor slowed ${rate} times, as a phone's`);
+  if (parts().includes('frame')) await frameWork(rate, into);
+  if (parts().includes('tap')) await tapLatency(rate, into);
+  return into;
+}
+
+/** The two passes side by side, each figure with its ratio to its budget. */
+function besides(today: PassFigures, phone: PassFigures): Beside[] {
+  const rows: Beside[] = [
+    { name: 'page thread work per frame (mean)', unit: 'ms', today: { value: today.frameMean, budget: BUDGET.today.frame }, phone: { value: phone.frameMean } },
+    { name: 'page thread work per frame (95th percentile)', unit: 'ms', today: { value: today.frameP95, budget: BUDGET.today.frame }, phone: { value: phone.frameP95, budget: BUDGET.phone.frame } },
+    { name: 'page thread work per frame without the waits for the GPU process (mean)', unit: 'ms', today: { value: today.workedMean, budget: BUDGET.today.frame }, phone: { value: phone.workedMean } },
+    { name: 'page thread work per frame without the waits for the GPU process (95th percentile)', unit: 'ms', today: { value: today.workedP95, budget: BUDGET.today.frame }, phone: { value: phone.workedP95, budget: BUDGET.phone.frame } },
+    { name: 'longest task in a minute of play with a panel open', unit: 'ms', today: { value: today.longestTask }, phone: { value: phone.longestTask, budget: BUDGET.phone.task } },
+    { name: 'longest task in that minute without its waits for the GPU process', unit: 'ms', today: { value: today.longestWorking }, phone: { value: phone.longestWorking, budget: BUDGET.phone.task } },
+  ];
+  for (const [name, ms] of today.taps) {
+    rows.push({ name: `tap to drawn: ${name} (median)`, unit: 'ms', today: { value: ms, budget: BUDGET.today.tap }, phone: { value: phone.taps.get(name) ?? NaN, budget: BUDGET.phone.tap } });
+  }
+  return rows.filter((r) => !Number.isNaN(r.today.value) || !Number.isNaN(r.phone.value));
+}
+
 export async function bench(): Promise<void> {
-  if (!process.env.PART || process.env.PART === 'frame') await frameWork();
-  if (!process.env.PART || process.env.PART === 'tap') await tapLatency();
-  if (!process.env.PART || process.env.PART === 'writes') await storageWrites();
+  if (parts().includes('frame') || parts().includes('tap')) {
+    // RATE=4 runs the slowed pass alone
+    const only = Number(process.env.RATE);
+    const today = only > 1 ? null : await pass(1);
+    const phone = only === 1 ? null : await pass(PHONE_RATE);
+    if (today && phone) {
+      console.log(`\n## the processor as it is, beside it slowed ${PHONE_RATE} times as a phone's`);
+      for (const row of besides(today, phone)) reportBeside(row, PHONE_RATE);
+    }
+  }
+  if (parts().includes('writes')) await storageWrites();
 }

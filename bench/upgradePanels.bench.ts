@@ -2,7 +2,7 @@
 // in the next frame), the cost of one held purchase with its refill and save, and the
 // saves written while the income button is held.
 import type { Page } from 'playwright-core';
-import { nameHelper, openGame } from '../test/browser/harness';
+import { openGame, toLoaded, type GameWindow } from '../test/browser/harness';
 import { report } from './report';
 
 const FRAME_MS = 1000 / 60;
@@ -11,18 +11,8 @@ const PANELS: [string, string | undefined][] = [
   ['YiGuiUpgradeView', 'svr_yigui'], ['YuChiUpgradeView', 'svr_yuchi'],
 ];
 
-interface Game {
-  UIManager: { openUI(r: unknown, d?: unknown): unknown; closeUI(r: unknown): void; topUI(): unknown };
-  ViewRegistry: Record<string, unknown>;
-  UIEventBus: { event(name: string, arg?: unknown): void };
-  PlayerData: { ins: { coin: number; guideStep: number }; localKey: string };
-  WorldManager: { ins: { unlockServer(): boolean } };
-}
-
-interface BenchWindow {
-  __game: Game;
-  __frames: { script: number[]; writes: number[] };
-}
+type ViewName = keyof GameWindow['__game']['ViewRegistry'];
+type BenchWindow = GameWindow & { __frames: { script: number[]; writes: number[] } };
 
 /** Times every frame's script (the game's own frame and its drawing) and counts the save writes in each. */
 async function instrument(page: Page): Promise<void> {
@@ -55,8 +45,7 @@ export async function bench(): Promise<void> {
   const g = await openGame();
   try {
     const page = g.page;
-    await nameHelper(page);
-    await page.waitForFunction(() => document.documentElement.dataset.loadingSuc === 'yes', null, { timeout: 20000 });
+    await toLoaded(page);
     // everything fetched before the main screen; the stage icons' sheet is not among it
     const first = await page.evaluate(() => {
       const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')] as PerformanceResourceTiming[];
@@ -83,7 +72,7 @@ export async function bench(): Promise<void> {
         const open = await page.evaluate(([name, data]) => {
           const w = window as unknown as BenchWindow;
           const t0 = performance.now();
-          w.__game.UIManager.openUI(w.__game.ViewRegistry[name as string], data);
+          w.__game.UIManager.openUI(w.__game.ViewRegistry[name as ViewName], data);
           return { ms: performance.now() - t0, frame: w.__frames.script.length };
         }, [name, data] as const);
         // the frame that draws the panel for the first time
@@ -92,7 +81,7 @@ export async function bench(): Promise<void> {
         runs.push(open.ms + drawn);
         await page.evaluate((name) => {
           const G = (window as unknown as BenchWindow).__game;
-          G.UIManager.closeUI(G.ViewRegistry[name]);
+          G.UIManager.closeUI(G.ViewRegistry[name as ViewName]);
         }, name);
         await page.waitForTimeout(50);
       }
@@ -102,7 +91,7 @@ export async function bench(): Promise<void> {
     // one held purchase: the coin test, the world's charge, the refill, the task write and its save
     const perBuy = await page.evaluate(() => {
       const G = (window as unknown as BenchWindow).__game;
-      const v = G.UIManager.openUI(G.ViewRegistry.EquipmentView, 'svr_linyu') as { upgradeIncomeBtnFunc(): void };
+      const v = G.UIManager.openUI(G.ViewRegistry.EquipmentView, 'svr_linyu') as unknown as { upgradeIncomeBtnFunc(): void };
       const n = 500;
       const t0 = performance.now();
       for (let i = 0; i < n; i++) v.upgradeIncomeBtnFunc();

@@ -5,32 +5,13 @@
 // chromium's software WebGL this is the time its rasteriser takes), the draw calls of a
 // frame, and the heap after a garbage collection at the start, after one minute and
 // after two.
-import type { RServerInfo } from '../src/config';
-import type { Engine } from '../src/engine/Engine';
 import type { VenueCanvas } from '../src/engine/three/VenueCanvas';
-import type { PlayerData } from '../src/runtime/PlayerData';
-import type { VenueScene3D } from '../src/runtime/scene/VenueScene3D';
-import type { WorldManager } from '../src/runtime/world/WorldManager';
-import type { UIManager } from '../src/shell/UIManager';
-import type { ViewRegistry } from '../src/shell/ViewRegistry';
-import { nameHelper, openGame } from '../test/browser/harness';
+import { openGame, toLoaded, toVenue, type GameWindow } from '../test/browser/harness';
 import { buildFullVenue } from './fullVenue';
 import { report } from './report';
 
 const GUESTS = 200;
 const MINUTES = 2;
-
-/** What the bench uses of the page's `window.__game`. */
-interface Game {
-  Engine: typeof Engine;
-  UIManager: typeof UIManager;
-  ViewRegistry: typeof ViewRegistry;
-  WorldManager: typeof WorldManager;
-  PlayerData: typeof PlayerData;
-  RServerInfo: typeof RServerInfo;
-  venue: VenueScene3D | null;
-  venueCanvas: VenueCanvas | null;
-}
 
 /** The measurements, gathered in the page frame by frame. */
 interface Probe {
@@ -42,18 +23,14 @@ interface Probe {
   start: number;
 }
 
-type PageWindow = Window & { __game: Game; __probe: Probe };
+type PageWindow = GameWindow & { __probe: Probe };
 
 export async function bench(): Promise<void> {
   const g = await openGame();
   try {
     const page = g.page;
-    await nameHelper(page);
-    await page.waitForFunction(() => document.documentElement.dataset.loadingSuc === 'yes', null, { timeout: 20000 });
-    await page.waitForFunction(() => {
-      const G = (window as unknown as PageWindow).__game;
-      return !!G.venue && !!G.venueCanvas && !!G.WorldManager.ins.running;
-    }, null, { timeout: 20000 });
+    await toLoaded(page);
+    await toVenue(page, 20000);
     // the full venue of grade 2, its pool filling the venue to 200 guests and keeping it there
     const built = await buildFullVenue(page, GUESTS, 1e300);
     // the widest picture: every guest in sight

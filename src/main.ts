@@ -18,29 +18,16 @@ import { loadLaterSheets } from './runtime/laterSheets';
 import { LoadingView } from './view/LoadingView';
 import { loadingHostSteps } from './platform/loadingHostSteps';
 import { CrossPromotion } from './platform/CrossPromotion';
-import { WorldManager, WalkGraphs, BuffManager } from './runtime/world';
-import { TaskManager } from './runtime/TaskManager';
-import { FlyCoinEffect } from './mgr2d/FlyCoinEffect';
+import { WorldManager, WalkGraphs } from './runtime/world';
+import { pageGame } from './pageGame';
 import { layoutClasses, screenClasses } from './view/layoutClasses';
-import * as config from './config';
 import { publishConfig } from './config';
-import { ClassRegistry } from './engine/ClassRegistry';
-import * as widgets from './engine/display/Widgets';
 import { ViewRegistry } from './shell/ViewRegistry';
-import { UIBaseView } from './shell/UIBaseView';
 import { UIManager } from './shell/UIManager';
-import { UIHelper } from './shell/UIHelper';
-import { GuideStepController } from './shell/GuideStepController';
-import { GuideMaskView } from './shell/GuideMaskView';
-import { TipView } from './shell/TipView';
-import { List } from './engine/display/List';
-import { RichText } from './engine/display/RichText';
 import { startVenueCanvas } from './engine/three/VenueCanvas';
 import { StartupManager } from './runtime/StartupManager';
 import { VenueScene3D } from './runtime/scene/VenueScene3D';
 import { NO_WEBGL_TEXT } from './runtime/scene/venueTexts';
-import { BatchProcessMaterial } from './runtime/scene/progress/BatchProcessMaterial';
-import { ProgressIndicators } from './runtime/scene/progress/ProgressIndicators';
 
 /**
  * Sets up the shell in its fixed order. The constant groups, event names, view records,
@@ -96,12 +83,7 @@ function start(): void {
   // The venue's canvas under the screens (a message instead where there is no WebGL).
   const venueCanvas = startVenueCanvas(page, Engine.stage, NO_WEBGL_TEXT);
   // The game's classes, for the browser tests and for looking into a running game.
-  const game = {
-    ...widgets, ...config, Engine, ClassRegistry, UIEventBus, WorldEventBus, ViewRegistry, PlayerData, UIBaseView, ConfigData,
-    List, RichText, UIManager, UIHelper, GuideStepController, GuideMaskView, TipView, WorldManager,
-    VenueScene3D, BatchProcessMaterial, ProgressIndicators, venueCanvas, venue: null as VenueScene3D | null,
-    TaskManager, BuffManager, FlyCoinEffect, GameConst, renderer: page.renderer,
-  };
+  const game = pageGame(venueCanvas, page.renderer);
   page.expose('__game', game);
   // Once the 3D resources are there: the venue's scene, drawn by the canvas, shown as the world tells it.
   StartupManager.ins.addStep(() => {

@@ -6,26 +6,9 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import type * as Config from '../../src/config';
-import type { PlayerData } from '../../src/runtime/PlayerData';
-import type { VenueScene3D } from '../../src/runtime/scene/VenueScene3D';
-import type { WorldManager } from '../../src/runtime/world/WorldManager';
-import type { UIManager } from '../../src/shell/UIManager';
-import type { ViewRegistry } from '../../src/shell/ViewRegistry';
-import type { VenueCanvas } from '../../src/engine/three/VenueCanvas';
-import { nameHelper, openGame, SHOTS } from './harness';
+import { nameHelper, openGame, SHOTS, type GameWindow, toVenue } from './harness';
 
-/** What the test uses of the page's `window.__game`. */
-type Game = typeof Config & {
-  UIManager: typeof UIManager;
-  ViewRegistry: typeof ViewRegistry;
-  WorldManager: typeof WorldManager;
-  PlayerData: typeof PlayerData;
-  venue: VenueScene3D | null;
-  venueCanvas: VenueCanvas | null;
-};
-
-type PageWindow = Window & { __game: Game };
+type PageWindow = GameWindow;
 
 /**
  * Taps the middle of the n-th element (from 0) of that name, as a finger would; with
@@ -82,7 +65,7 @@ test('build, renovate and buy a perk through the screens', async () => {
       // guests in the venue before the build
       G.WorldManager.ins.world.update(updates);
     }, MINUTE);
-    await page.waitForFunction(() => ((window as unknown as PageWindow).__game.venueCanvas?.drawCalls ?? 0) > 0, null, { timeout: 10000 });
+    await toVenue(page, 10000);
 
     // ----- the build screen: the back scrub for its 1000 coins -----
     await openScreen(page, 'BuildView', 'build_list');

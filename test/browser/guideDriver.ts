@@ -2,31 +2,11 @@
 // says, taps her box, taps the area the marker shows and taps where the finger points.
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import type { ClassRegistry } from '../../src/engine/ClassRegistry';
-import type { Engine } from '../../src/engine/Engine';
 import type { Node } from '../../src/engine/display/Node';
-import type { PlayerData } from '../../src/runtime/PlayerData';
-import type { VenueScene3D } from '../../src/runtime/scene/VenueScene3D';
-import type { WorldManager } from '../../src/runtime/world/WorldManager';
-import type { GuideStepController } from '../../src/shell/GuideStepController';
-import type { UIManager } from '../../src/shell/UIManager';
-import type { ViewRegistry } from '../../src/shell/ViewRegistry';
 import type { GuideView } from '../../src/view/GuideView';
-import { nameHelper, SHOTS, type GamePage } from './harness';
+import { nameHelper, SHOTS, type GamePage, type GameWindow, type PageGame } from './harness';
 
-/** What the tests use of the page's `window.__game`. */
-export interface Game {
-  Engine: typeof Engine;
-  ClassRegistry: typeof ClassRegistry;
-  UIManager: typeof UIManager;
-  ViewRegistry: typeof ViewRegistry;
-  PlayerData: typeof PlayerData;
-  WorldManager: typeof WorldManager;
-  GuideStepController: typeof GuideStepController;
-  venue: VenueScene3D | null;
-}
-
-export type PageWindow = Window & { __game: Game };
+export type PageWindow = GameWindow;
 
 /** The key under which the game keeps its save in local storage. */
 export const SAVE_KEY = 'VorlLocalDataSoakmere';
@@ -170,7 +150,7 @@ export async function finger(page: Page): Promise<Point | null> {
 }
 
 /** Waits until the screen of the record is open. */
-export async function waitScreen(page: Page, screen: keyof Game['ViewRegistry'], timeout = 5000): Promise<void> {
+export async function waitScreen(page: Page, screen: keyof PageGame['ViewRegistry'], timeout = 5000): Promise<void> {
   try {
     await page.waitForFunction((screen) => {
       const G = (window as unknown as PageWindow).__game;
@@ -256,7 +236,7 @@ export async function writeSave(page: Page, fields: { guideStep?: number; coin?:
 }
 
 /** Whether the node of the screen is visible on the stage. */
-export async function shownOnScreen(page: Page, screen: keyof Game['ViewRegistry'], names: readonly string[]): Promise<Record<string, boolean>> {
+export async function shownOnScreen(page: Page, screen: keyof PageGame['ViewRegistry'], names: readonly string[]): Promise<Record<string, boolean>> {
   return page.evaluate(({ screen, names }) => {
     const G = (window as unknown as PageWindow).__game;
     const view = G.UIManager.findUI(G.ViewRegistry[screen]) as unknown as Record<string, Node | undefined> | null;

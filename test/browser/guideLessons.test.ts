@@ -7,7 +7,6 @@
 import { test, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import type * as Config from '../../src/config';
 import type { ViewName } from '../../src/shell/ViewRegistry';
 import { GuideLines as L } from '../../src/view/guide/guideLines';
 import { openGame, type GamePage } from './harness';
@@ -16,8 +15,6 @@ import {
   waitLine, waitScreen, waitStep, worldSpeed, writeSave, type PageWindow,
 } from './guideDriver';
 
-type Prices = Pick<typeof Config, 'nextIncomePrice' | 'nextLockerPrice' | 'nextCashierHirePrice' | 'nextPoolPrice' | 'RWorldInfo'>;
-type PricedWindow = PageWindow & { __game: Prices };
 
 const MAIN = 'view/GameView';
 const PANELS = ['view/EquipmentView', 'view/YiGuiUpgradeView', 'view/ShowYinUpgradeView', 'view/YuChiUpgradeView'];
@@ -56,7 +53,7 @@ async function readAndTap(page: Page, line: string, shotName?: string): Promise<
 /** The price of the next purchase the panel step points at, or null past the cap. */
 async function nextPrice(page: Page, upStep: number): Promise<number | null> {
   return page.evaluate((upStep) => {
-    const G = (window as unknown as PricedWindow).__game;
+    const G = (window as unknown as PageWindow).__game;
     const svr = G.WorldManager.ins.data.dicPlaySvr;
     const price = upStep === 9 ? G.nextIncomePrice(1, svr[1]?.levelCreate ?? 1, 0)
       : upStep === 13 ? G.nextLockerPrice(svr[11]?.levelCreate ?? 1)

@@ -8,6 +8,12 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { serveStatic, type StaticServer } from '../../tools/serve';
 import { DeploySettings } from '../../src/shell/DeploySettings';
+import type { PageGame } from '../../src/pageGame';
+
+export type { PageGame };
+
+/** The page's window as the tests and benchmarks read it: the game's object under `__game`. */
+export type GameWindow = Window & { __game: PageGame };
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const SHOTS = join(ROOT, 'test-results', 'screens');
@@ -111,11 +117,16 @@ export async function nameHelper(page: Page): Promise<void> {
   await page.evaluate('window.__name = (fn) => fn');
 }
 
+/** Waits until the loading screen has filled its bar and said so (the main screen may still be on its way). */
+export async function toLoaded(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.documentElement.dataset.loadingSuc === 'yes', null, { timeout: 20000 });
+  await nameHelper(page);
+}
+
 /** Waits until the main screen has replaced the loading screen. */
 export async function toMainScreen(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.documentElement.dataset.loadingSuc === 'yes', null, { timeout: 20000 });
+  await toLoaded(page);
   await page.waitForSelector('[data-name="txCoin"]', { timeout: 10000 });
-  await nameHelper(page);
 }
 
 /**
@@ -137,23 +148,20 @@ export async function tapElement(page: Page, selector: string, by: TapBy = 'touc
   await tapAt(page, box.x + box.width / 2, box.y + box.height / 2, by);
 }
 
-/** Waits until the venue is drawn under the main screen. */
-export async function toVenue(page: Page): Promise<void> {
+/** Waits until the venue's scene is made and drawn, its world running. */
+export async function toVenue(page: Page, timeout = 15000): Promise<void> {
   await page.waitForFunction(() => {
-    const G = (window as unknown as { __game: { venue: unknown; venueCanvas: { drawCalls: number } | null } }).__game;
-    return G.venue !== null && (G.venueCanvas?.drawCalls ?? 0) > 0;
-  }, null, { timeout: 15000 });
+    const G = (window as unknown as GameWindow).__game;
+    return G.venue !== null && (G.venueCanvas?.drawCalls ?? 0) > 0 && !!G.WorldManager.ins.running;
+  }, null, { timeout });
 }
 
 /** Turns the camera to a service area (e.g. "svr_linyu") and taps it where it is drawn, as a finger would. */
 export async function tapVenueArea(page: Page, type: string, by: TapBy = 'touch'): Promise<void> {
-  type Venue = { lookServerArea(t: string): void; areaScreenPoint(t: string): { x: number; y: number } | null };
-  type Fit = { offsetX: number; offsetY: number; scale: number };
-  type G = { __game: { venue: Venue | null; Engine: { stage: { fit: Fit } } } };
-  await page.evaluate((t) => (window as unknown as G).__game.venue?.lookServerArea(t), type);
+  await page.evaluate((t) => (window as unknown as GameWindow).__game.venue?.lookServerArea(t), type);
   await page.waitForTimeout(900);
   const p = await page.evaluate((t) => {
-    const game = (window as unknown as G).__game;
+    const game = (window as unknown as GameWindow).__game;
     const q = game.venue?.areaScreenPoint(t) ?? { x: NaN, y: NaN };
     const fit = game.Engine.stage.fit;
     return { x: fit.offsetX + q.x * fit.scale, y: fit.offsetY + q.y * fit.scale };

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page, Response } from 'playwright-core';
-import { openGame, ROOT } from './harness';
+import { openGame, ROOT, type GameWindow } from './harness';
 
 const PORTAL_API = 'api/h5api.js';
 
@@ -51,7 +51,7 @@ test('loading the page touches no host API, and the portal video bridge waits fo
     await loaded(g.page);
 
     const state = await g.page.evaluate(() => {
-      const w = window as unknown as Record<string, unknown> & { __game: { Engine: { host: { onHost: boolean; api: unknown } } } };
+      const w = window as unknown as Record<string, unknown> & GameWindow;
       return {
         onHost: w.__game.Engine.host.onHost,
         api: w.__game.Engine.host.api,

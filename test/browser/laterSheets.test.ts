@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import type { Page, Route } from 'playwright-core';
-import { openGame, SHOTS, tapElement, toMainScreen } from './harness';
+import { openGame, SHOTS, tapElement, toMainScreen, type GameWindow } from './harness';
 
 const FAILED = '加载失败，请确保网络正常，退出游戏重试';
 const SHEET = 'res/atlas/view/upgrade.png';
@@ -16,9 +16,7 @@ const drawnFromSheet = (page: Page): Promise<number> => page.evaluate((sheet) =>
   .filter((el) => el.style.backgroundImage.includes(sheet)).length, SHEET);
 
 /** Waits for the overview on top of the screens. */
-const overviewOpen = (page: Page): Promise<unknown> => page.waitForFunction(() => (window as unknown as {
-  __game: { UIManager: { topUI(): { $uiConfig?: { class?: string } } | null } };
-}).__game.UIManager.topUI()?.$uiConfig?.class === 'view/OperateView', null, { timeout: 5000 });
+const overviewOpen = (page: Page): Promise<unknown> => page.waitForFunction(() => (window as unknown as GameWindow).__game.UIManager.topUI()?.$uiConfig?.class === 'view/OperateView', null, { timeout: 5000 });
 
 test('the main screen shows before the panels\' sheet, and an overview opened meanwhile draws its icons once it arrives', async () => {
   let release: () => void = () => undefined;

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { openGame, SAVE_KEY, SHOTS, toMainScreen } from './harness';
+import { openGame, SAVE_KEY, SHOTS, toMainScreen, type GameWindow } from './harness';
 
 /** Shows the loading screen's picture, waits for the main screen, and gives what the bar showed when it was full. */
 async function watchLoading(page: import('playwright-core').Page): Promise<unknown> {
@@ -16,7 +16,7 @@ test('the loading screen fills, fires LoadingSuc, gives way to the main screen a
   const g = await openGame({
     initScript: () => {
       type Probe = { text: string; bar: number };
-      const w = window as unknown as { __full: Probe | null; __game?: { UIManager: { findUI(r: unknown): unknown }; ViewRegistry: { LoadingView: unknown }; UIEventBus: { on(n: string, c: unknown, h: () => void): void } } };
+      const w = window as unknown as Omit<GameWindow, '__game'> & { __full: Probe | null; __game?: GameWindow['__game'] };
       w.__full = null;
       const wait = setInterval(() => {
         const view = w.__game?.UIManager.findUI(w.__game.ViewRegistry.LoadingView) as { txt: { text: string }; bar: { value: number } } | null | undefined;
@@ -32,7 +32,7 @@ test('the loading screen fills, fires LoadingSuc, gives way to the main screen a
     assert.equal(await g.page.locator('[data-name="bar"]').count(), 0, 'the main screen closed the loading screen');
     await g.page.screenshot({ path: join(SHOTS, 'loading-then-main.png') });
     const emptyTables = await g.page.evaluate(() => {
-      const game = (window as unknown as { __game: { ACCESSORS: Record<string, { length: number }> } }).__game;
+      const game = (window as unknown as GameWindow).__game;
       return Object.entries(game.ACCESSORS).filter(([, t]) => t.length === 0).map(([name]) => name);
     });
     assert.deepEqual(emptyTables, [], 'every table is published by the time the bar is full');

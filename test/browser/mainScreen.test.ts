@@ -7,37 +7,15 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import type * as Config from '../../src/config';
 import type { Engine } from '../../src/engine/Engine';
-import type { FlyCoinEffect } from '../../src/mgr2d/FlyCoinEffect';
-import type { PlayerData } from '../../src/runtime/PlayerData';
-import type { VenueScene3D } from '../../src/runtime/scene/VenueScene3D';
-import type { TaskManager } from '../../src/runtime/TaskManager';
-import type { BuffManager } from '../../src/runtime/world/BuffManager';
-import type { WorldManager } from '../../src/runtime/world/WorldManager';
-import type { UIManager } from '../../src/shell/UIManager';
-import type { ViewRegistry } from '../../src/shell/ViewRegistry';
 import type { TopView } from '../../src/view/TopView';
-import { openGame, SHOTS, tapElement, toMainScreen } from './harness';
-
-interface Game {
-  Engine: typeof Engine;
-  UIManager: typeof UIManager;
-  ViewRegistry: typeof ViewRegistry;
-  PlayerData: typeof PlayerData;
-  WorldManager: typeof WorldManager;
-  TaskManager: typeof TaskManager;
-  BuffManager: typeof BuffManager;
-  FlyCoinEffect: typeof FlyCoinEffect;
-  RTask: typeof Config.RTask;
-  venue: VenueScene3D | null;
-}
+import { openGame, SHOTS, tapElement, toMainScreen, type GameWindow } from './harness';
 
 interface Probe {
   opened: Array<{ cls: string; data: unknown; at: number }>;
 }
 
-type PageWindow = Window & { __game: Game; __probe: Probe };
+type PageWindow = GameWindow & { __probe: Probe };
 
 /** A save past the opening tutorial whose first task (shower to level 25) is done. */
 const STEP_99 = { guideStep: 99, coin: 5000, diamon: 3, offTime: 0, taskData: { lineNum1: { 2: 25 } } };

@@ -6,20 +6,12 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { NumberFormat } from '../../src/runtime/NumberFormat';
-import type { CoinUnitTable } from '../../src/shell/GameConst';
-import { openGame, SHOTS, tapElement } from './harness';
+import { openGame, SHOTS, tapElement, type GameWindow } from './harness';
 import { playAt, playedSave, SAVE_KEY, store } from './saves';
 
 const HOUR = 3600000;
 
-interface Game {
-  PlayerData: { ins: { coin: number; diamon: number; world: number; guideStep: number; offTime: number; upInfo: object } };
-  WorldManager: { ins: { addCoin(n: number): boolean; data: { totalCreateMin: number; offlineTime: number } } };
-  UIManager: { topUI(): { $uiConfig?: { class?: string } } | null };
-  GameConst: { COIN_UNIT: CoinUnitTable };
-}
-type PageWindow = Window & { __game: Game; __credits?: { inTap: boolean; tap: number[]; other: number[] } };
-
+type PageWindow = GameWindow & { __credits?: { inTap: boolean; tap: number[]; other: number[] } };
 
 const progress = (page: Page) => page.evaluate(() => {
   const pd = (window as unknown as PageWindow).__game.PlayerData.ins;

@@ -7,21 +7,11 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import type { Engine } from '../../src/engine/Engine';
-import type { PlayerData } from '../../src/runtime/PlayerData';
 import type { VenueScene3D } from '../../src/runtime/scene/VenueScene3D';
-import type { WorldManager } from '../../src/runtime/world/WorldManager';
-import { nameHelper, openGame, SHOTS, toMainScreen, toVenue } from './harness';
+import { nameHelper, openGame, SHOTS, toMainScreen, toVenue, type GameWindow } from './harness';
 import { toGrade2 } from './venueGrade2';
 
-interface Game {
-  Engine: typeof Engine;
-  WorldManager: typeof WorldManager;
-  PlayerData: typeof PlayerData;
-  venue: VenueScene3D | null;
-}
-
-type PageWindow = Window & { __game: Game };
+type PageWindow = GameWindow;
 
 const WINDOWS: ReadonlyArray<readonly [number, number]> = [[360, 640], [390, 844], [768, 1024], [1280, 800]];
 

@@ -6,24 +6,14 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import type { PlayerData } from '../../src/runtime/PlayerData';
-import type { WorldManager } from '../../src/runtime/world/WorldManager';
-import type { UIManager } from '../../src/shell/UIManager';
 import type { ViewRegistry } from '../../src/shell/ViewRegistry';
-import { openGame, SHOTS, tapElement, tapVenueArea, toMainScreen, toVenue } from './harness';
+import { openGame, SHOTS, tapElement, tapVenueArea, toMainScreen, toVenue, type PageGame } from './harness';
 import { BACKUP_KEY, playAt, playedSave, SAVE_KEY, store } from './saves';
-
-interface Game {
-  PlayerData: typeof PlayerData;
-  WorldManager: typeof WorldManager;
-  UIManager: typeof UIManager;
-  ViewRegistry: typeof ViewRegistry;
-}
 
 const HOUR = 3600000;
 const PAST_TUTORIAL = { guideStep: 999, coin: 123456, diamon: 505, offTime: 0 };
 
-function game<T, A = null>(page: Page, fn: (g: Game, arg: A) => T, arg?: A): Promise<T> {
+function game<T, A = null>(page: Page, fn: (g: PageGame, arg: A) => T, arg?: A): Promise<T> {
   return page.evaluate(`(${fn.toString()})(window.__game, ${JSON.stringify(arg ?? null)})`) as Promise<T>;
 }
 

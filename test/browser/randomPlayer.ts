@@ -5,7 +5,7 @@
 // A failure names the seed and the last actions, so the run can be played again.
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { openGame, SHOTS, toMainScreen, type GamePage } from './harness';
+import { openGame, SHOTS, toMainScreen, type GamePage, type GameWindow } from './harness';
 import { crowd, installWatch, look, nameAt, progress, takeEvents, type CoinEvent, type Look, type Progress, type Target } from './randomPlayerPage';
 
 /** The player's two starts: a new save, or a save past the opening lesson with plenty to spend. */
@@ -224,7 +224,7 @@ class RandomPlayer {
     await toMainScreen(this.page);
     await installWatch(this.page);
     this.units = await this.page.evaluate(() =>
-      ((window as unknown as { __game: { GameConst: { COIN_UNIT: Array<{ value: number; suffix: string }> } } }).__game.GameConst.COIN_UNIT)
+      ((window as unknown as GameWindow).__game.GameConst.COIN_UNIT)
         .map((u) => ({ value: u.value, suffix: u.suffix })));
   }
 
@@ -343,15 +343,15 @@ class RandomPlayer {
       ?? now.targets.find((t) => t.screen === top && t.name === '');
     const at = control ?? (guide ? now.guide.box : null) ?? { x: now.view.x + 0.5 * now.view.w, y: now.view.y + 0.06 * now.view.h, name: '(outside)' };
     const line = (): Promise<string> => this.page.evaluate(() => {
-      const G = (window as unknown as { __game: { ClassRegistry: { getClass(p: string): { insView?: { tip: { text: string } } | null } | null } } }).__game;
-      return G.ClassRegistry.getClass('view/GuideView')?.insView?.tip.text ?? '';
+      const G = (window as unknown as GameWindow).__game;
+      return G.ClassRegistry.getClass<{ insView?: { tip: { text: string } } | null }>('view/GuideView')?.insView?.tip.text ?? '';
     });
     const said = guide ? await line() : '';
     for (let attempt = 0; attempt < 3; attempt++) {
       this.note('close', `close ${top.replace('view/', '')} by ${'name' in at ? at.name || '(screen)' : 'the box'}`);
       await this.page.touchscreen.tap(at.x, at.y);
       const gone = await this.page.waitForFunction((top) => {
-        const G = (window as unknown as { __game: { UIManager: { _uiArray: Array<{ $uiConfig?: { class: string } }> } } }).__game;
+        const G = (window as unknown as GameWindow).__game;
         return !G.UIManager._uiArray.some((v) => v.$uiConfig?.class === top);
       }, top, { timeout: 1500 }).then(() => true, () => false);
       if (gone || (guide && (await line()) !== said)) return;

@@ -7,31 +7,15 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import type { Engine } from '../../src/engine/Engine';
-import type { PlayerData } from '../../src/runtime/PlayerData';
-import type { WorldManager } from '../../src/runtime/world/WorldManager';
-import type { UIManager } from '../../src/shell/UIManager';
 import type { ViewRegistry } from '../../src/shell/ViewRegistry';
-import type { UIEventBus, WorldEventBus } from '../../src/shell/EventBus';
-import { openGame, SHOTS, tapElement } from './harness';
+import { openGame, SHOTS, tapElement, type GameWindow, type PageGame } from './harness';
 
-interface Game {
-  Engine: typeof Engine;
-  PlayerData: typeof PlayerData;
-  WorldManager: typeof WorldManager;
-  UIManager: typeof UIManager;
-  ViewRegistry: typeof ViewRegistry;
-  UIEventBus: typeof UIEventBus;
-  WorldEventBus: typeof WorldEventBus;
-  venueCanvas?: { source: unknown } | null;
-}
-
-type G = { __game: Game; __events?: string[] };
+type G = GameWindow & { __events?: string[] };
 
 /** How long the player is away before the game opens again. */
 const AWAY_MS = 125.5 * 60000;
 
-function game<T, A = undefined>(page: Page, fn: (g: Game, arg: A) => T, arg?: A): Promise<T> {
+function game<T, A = undefined>(page: Page, fn: (g: PageGame, arg: A) => T, arg?: A): Promise<T> {
   return page.evaluate(`(${fn.toString()})(window.__game, ${JSON.stringify(arg ?? null)})`) as Promise<T>;
 }
 

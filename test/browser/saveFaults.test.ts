@@ -5,18 +5,16 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { PlayerData } from '../../src/runtime/PlayerData';
 import { START_COIN } from '../../src/runtime/save/SaveData';
-import { openAtClock, openGame, SHOTS, type GamePage } from './harness';
+import { openAtClock, openGame, SHOTS, type GamePage, type GameWindow } from './harness';
 import { ASIDE_KEY, BACKUP_KEY, loaded, playedSave, SAVE_KEY, store, storedNow } from './saves';
-
-type Game = { __game: { PlayerData: { ins: { coin: number }; save(): boolean; writing: boolean; hasUnsavedChanges: boolean } } };
 
 /**
  * Lets the game play on: a change of coins, then frames until the write it asks for is
  * made (the game spaces its writes `saveGapMs` apart) or, where nothing can be written, that long.
  */
 async function playOn(page: Page, coin: number): Promise<void> {
-  await page.evaluate((c) => { (window as unknown as Game).__game.PlayerData.ins.coin = c; }, coin);
-  await page.waitForFunction(() => !(window as unknown as Game).__game.PlayerData.hasUnsavedChanges, null, { timeout: PlayerData.saveGapMs + 1000 })
+  await page.evaluate((c) => { (window as unknown as GameWindow).__game.PlayerData.ins.coin = c; }, coin);
+  await page.waitForFunction(() => !(window as unknown as GameWindow).__game.PlayerData.hasUnsavedChanges, null, { timeout: PlayerData.saveGapMs + 1000 })
     .catch(() => undefined);
   await page.waitForTimeout(100);
 }
@@ -43,7 +41,7 @@ test('a save whose read fails is left as it is, and the player is told progress 
     await playOn(g.page, 1);
     await g.page.screenshot({ path: join(SHOTS, 'save-read-fails.png') });
     assert.equal((await noticeText(g.page, 'save-not-kept')).length, 1);
-    assert.equal(await g.page.evaluate(() => (window as unknown as Game).__game.PlayerData.writing), false);
+    assert.equal(await g.page.evaluate(() => (window as unknown as GameWindow).__game.PlayerData.writing), false);
     assert.deepEqual(await storedNow(g), { [SAVE_KEY]: text, [BACKUP_KEY]: text, [ASIDE_KEY]: null });
   } finally {
     await g.close();
@@ -57,7 +55,7 @@ test('a damaged field is taken from the sound backup, and the damaged save is ke
     await store(g, { [SAVE_KEY]: damaged, [BACKUP_KEY]: playedSave(123456) });
     await g.page.goto(g.server.url);
     await loaded(g.page);
-    assert.equal(await g.page.evaluate(() => (window as unknown as Game).__game.PlayerData.ins.coin), 123456);
+    assert.equal(await g.page.evaluate(() => (window as unknown as GameWindow).__game.PlayerData.ins.coin), 123456);
     await playOn(g.page, 123457);
     const after = await storedNow(g);
     assert.equal(after[ASIDE_KEY], damaged);
@@ -82,7 +80,7 @@ test('storage that refuses every write, or is missing, is told to the player onc
       await g.page.reload();
       await loaded(g.page);
       for (const coin of [10, 20, 30]) await playOn(g.page, coin);
-      const saved = await g.page.evaluate(() => (window as unknown as Game).__game.PlayerData.save());
+      const saved = await g.page.evaluate(() => (window as unknown as GameWindow).__game.PlayerData.save());
       await g.page.screenshot({ path: join(SHOTS, `save-storage-${name}.png`) });
       assert.equal(saved, false, name);
       assert.equal((await noticeText(g.page, 'save-not-kept')).length, 1, name);
@@ -101,7 +99,7 @@ test('with the game open in two pages only the newer one writes, and the older o
     const newer = await g.context.newPage();
     await newer.goto(g.server.url);
     await loaded(newer);
-    assert.equal(await newer.evaluate(() => (window as unknown as Game).__game.PlayerData.ins.coin), 111);
+    assert.equal(await newer.evaluate(() => (window as unknown as GameWindow).__game.PlayerData.ins.coin), 111);
     await playOn(newer, 222);
     // The older page plays on after the newer one took over: its coins must not replace the newer page's.
     await playOn(g.page, 999);
@@ -146,7 +144,7 @@ test('a stored save that is truncated, of the wrong shape or with hostile keys s
       await g.page.goto(g.server.url);
       await loaded(g.page);
       const now = await g.page.evaluate(() => {
-        const pd = (window as unknown as Game).__game.PlayerData.ins as unknown as { coin: number; diamon: number; upInfo: object; taskData: object };
+        const pd = (window as unknown as GameWindow).__game.PlayerData.ins as unknown as { coin: number; diamon: number; upInfo: object; taskData: object };
         return { coin: pd.coin, diamon: pd.diamon, upInfo: { ...pd.upInfo }, polluted: ({} as { polluted?: unknown }).polluted ?? null, protoOk: Object.getPrototypeOf(pd.upInfo) === Object.prototype || Object.getPrototypeOf(pd.upInfo) === null };
       });
       assert.equal(now.coin, coin, name);
@@ -175,11 +173,6 @@ async function playAt(g: GamePage, offsetMs: number): Promise<Page> {
   return page;
 }
 
-type Offers = { WorldManager: { ins: { buffs: {
-  activeBuff(id: number): void; isRunning(id: number): boolean; isReady(id: number): boolean;
-  getBuff(id: number): { leftTime: number; coolLeft: number };
-} } } };
-
 test('the device clock moved back an hour, then forward a day, between plays: progress kept, offers and the day sound', async () => {
   const FREE_RIDE = 10000;
   const HOUR = 3600000;
@@ -188,21 +181,21 @@ test('the device clock moved back an hour, then forward a day, between plays: pr
     await loaded(g.page);
     await g.page.goto('about:blank');
     const offerTimes = async (page: Page) => page.evaluate((id) => {
-      const w = (window as unknown as { __game: Offers }).__game.WorldManager.ins;
+      const w = (window as unknown as GameWindow).__game.WorldManager.ins;
       return { running: w.buffs.isRunning(id), ready: w.buffs.isReady(id), ...w.buffs.getBuff(id) };
     }, FREE_RIDE);
     const progress = async (page: Page) => page.evaluate(() => {
-      const pd = (window as unknown as Game).__game.PlayerData.ins as unknown as { coin: number; diamon: number; world: number };
+      const pd = (window as unknown as GameWindow).__game.PlayerData.ins as unknown as { coin: number; diamon: number; world: number };
       return { coin: pd.coin, diamon: pd.diamon, world: pd.world, day: localStorage.getItem('lastLoginDay') };
     });
 
     // The first play: coins, diamonds and the free ride taken.
     const first = await playAt(g, 0);
     await first.evaluate((id) => {
-      const pd = (window as unknown as Game).__game.PlayerData.ins as unknown as { coin: number; diamon: number };
+      const pd = (window as unknown as GameWindow).__game.PlayerData.ins as unknown as { coin: number; diamon: number };
       pd.coin = 123456;
       pd.diamon = 7;
-      (window as unknown as { __game: Offers }).__game.WorldManager.ins.buffs.activeBuff(id);
+      (window as unknown as GameWindow).__game.WorldManager.ins.buffs.activeBuff(id);
     }, FREE_RIDE);
     await first.waitForTimeout(300);
     const taken = await offerTimes(first);
@@ -241,11 +234,8 @@ test('a purchase made just before the page is hidden and reloaded is kept, with 
     await g.page.addInitScript((key) => { (window as unknown as { savedAtStart: string | null }).savedAtStart = localStorage.getItem(key); }, SAVE_KEY);
     await g.page.goto(g.server.url);
     await loaded(g.page);
-    type Shop = { __game: { PlayerData: { ins: { coin: number } }; WorldManager: { ins: {
-      levelUp(type: string, kind: number): boolean; data: { dicPlaySvr: Record<number, { levelCreate: number } | undefined> };
-    } } } };
     const bought = await g.page.evaluate((key) => {
-      const G = (window as unknown as Shop).__game;
+      const G = (window as unknown as GameWindow).__game;
       const before = { coin: G.PlayerData.ins.coin, level: G.WorldManager.ins.data.dicPlaySvr[1]?.levelCreate ?? 0 };
       const ok = G.WorldManager.ins.levelUp('svr_linyu', 1); // the shower's income level
       const after = { coin: G.PlayerData.ins.coin, level: G.WorldManager.ins.data.dicPlaySvr[1]?.levelCreate ?? 0 };
@@ -263,7 +253,7 @@ test('a purchase made just before the page is hidden and reloaded is kept, with 
     await g.page.waitForLoadState();
     await loaded(g.page);
     const reloaded = await g.page.evaluate(() => {
-      const G = (window as unknown as Shop).__game;
+      const G = (window as unknown as GameWindow).__game;
       const saved = (window as unknown as { savedAtStart: string | null }).savedAtStart ?? '{}';
       return { savedCoin: (JSON.parse(saved) as { data?: { coin?: number } }).data?.coin, level: G.WorldManager.ins.data.dicPlaySvr[1]?.levelCreate ?? 0 };
     });

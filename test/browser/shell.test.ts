@@ -5,27 +5,12 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import type { Engine } from '../../src/engine/Engine';
-import type { ClassRegistry } from '../../src/engine/ClassRegistry';
 import type { LayoutNode } from '../../src/engine/Layout';
 import type { Button, Label } from '../../src/engine/display/Widgets';
 import type { List } from '../../src/engine/display/List';
-import type { PlayerData } from '../../src/runtime/PlayerData';
-import type { GuideStepController } from '../../src/shell/GuideStepController';
 import type { UIBaseView } from '../../src/shell/UIBaseView';
-import type { UIManager } from '../../src/shell/UIManager';
 import type { ViewRecord } from '../../src/shell/ViewRegistry';
-import { openGame, SHOTS, tapElement } from './harness';
-
-/** What the test uses of the page's `window.__game`. */
-interface Game {
-  Engine: typeof Engine;
-  ClassRegistry: typeof ClassRegistry;
-  UIBaseView: typeof UIBaseView;
-  UIManager: typeof UIManager;
-  GuideStepController: typeof GuideStepController;
-  PlayerData: typeof PlayerData;
-}
+import { openGame, SHOTS, tapElement, type GameWindow, type PageGame } from './harness';
 
 /** The test's own state in the page. */
 interface ShellState {
@@ -39,7 +24,7 @@ interface ShellState {
   recordB: ViewRecord;
 }
 
-type PageWindow = Window & { __game: Game; __shell: ShellState };
+type PageWindow = GameWindow & { __shell: ShellState };
 
 const SCREEN_A: LayoutNode = {
   type: 'View',
@@ -150,7 +135,7 @@ async function defineScreens(page: Page): Promise<void> {
   }, { a: SCREEN_A, b: SCREEN_B, row: ROW });
 }
 
-function shell<T>(page: Page, read: (s: ShellState, g: Game) => T): Promise<T> {
+function shell<T>(page: Page, read: (s: ShellState, g: PageGame) => T): Promise<T> {
   return page.evaluate(`(${read.toString()})(window.__shell, window.__game)`) as Promise<T>;
 }
 
@@ -178,7 +163,7 @@ test('screens open over each other, take taps through the page, dim what lies be
     // This test is about the screens: the venue under them stops, so its drawing on a busy
     // machine does not delay the taps the test times.
     await page.evaluate(() => {
-      const game = (window as unknown as { __game: { venueCanvas?: { source: unknown } | null; WorldManager: { ins: { world: { speed: number } } } } }).__game;
+      const game = (window as unknown as GameWindow).__game;
       if (game.venueCanvas) game.venueCanvas.source = null;
       game.WorldManager.ins.world.speed = 0;
     });

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { openGame, SHOTS } from './harness';
+import { openGame, SHOTS, type GameWindow } from './harness';
 import { loaded, playedSave, SAVE_KEY, store, storedNow } from './saves';
 
 const FAILED = '加载失败，请确保网络正常，退出游戏重试';
@@ -62,7 +62,7 @@ test('a missing or malformed first file shows the failure text, never finishes l
       assert.equal(kept.data?.coin, 123456, `${name}: the save is kept`);
       await g.page.goto(g.server.url);
       await loaded(g.page);
-      const coin = await g.page.evaluate(() => (window as unknown as { __game: { PlayerData: { ins: { coin: number } } } }).__game.PlayerData.ins.coin);
+      const coin = await g.page.evaluate(() => (window as unknown as GameWindow).__game.PlayerData.ins.coin);
       assert.equal(coin, 123456, `${name}: the next start goes on with the progress`);
     } finally {
       await g.close();

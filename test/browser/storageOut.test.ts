@@ -7,16 +7,12 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { START_COIN } from '../../src/runtime/save/SaveData';
-import { openGame, SHOTS, tapElement, tapVenueArea, toMainScreen, toVenue } from './harness';
+import { openGame, SHOTS, tapElement, tapVenueArea, toMainScreen, toVenue, type GameWindow } from './harness';
 import { step, tapBox, waitLine } from './guideDriver';
 import { GuideLines as L } from '../../src/view/guide/guideLines';
 import { loaded, playedSave, SAVE_KEY, store, storedNow } from './saves';
 
-interface Game {
-  PlayerData: { ins: { coin: number; diamon: number; guideStep: number; upInfo: object } };
-  WorldManager: { ins: { data: { dicPlaySvr: Record<number, { levelCreate: number } | undefined> }; getSnapshot(): { guests: unknown[] } } };
-}
-type PageWindow = Window & { __game: Game };
+type PageWindow = GameWindow;
 
 /** A player well into the game: the shower's panel opened from the venue, one income level bought by a tap. */
 async function buyShowerLevel(page: Page, name: string): Promise<void> {

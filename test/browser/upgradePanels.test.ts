@@ -6,26 +6,9 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import type { Engine } from '../../src/engine/Engine';
-import type { PlayerData } from '../../src/runtime/PlayerData';
-import type { VenueScene3D } from '../../src/runtime/scene/VenueScene3D';
-import type { WorldManager } from '../../src/runtime/world/WorldManager';
-import type { UIManager } from '../../src/shell/UIManager';
-import type { ViewRegistry } from '../../src/shell/ViewRegistry';
-import type { VenueCanvas } from '../../src/engine/three/VenueCanvas';
-import { openGame, SHOTS, tapElement, tapVenueArea, toMainScreen, toVenue } from './harness';
+import { openGame, SHOTS, tapElement, tapVenueArea, toMainScreen, toVenue, type GameWindow } from './harness';
 
-interface Game {
-  Engine: typeof Engine;
-  UIManager: typeof UIManager;
-  ViewRegistry: typeof ViewRegistry;
-  WorldManager: typeof WorldManager;
-  PlayerData: typeof PlayerData;
-  venue: VenueScene3D | null;
-  venueCanvas: VenueCanvas | null;
-}
-
-type PageWindow = Window & { __game: Game };
+type PageWindow = GameWindow;
 
 /** A player past the tutorial with coins to spend. */
 const PAST_TUTORIAL = { guideStep: 999, coin: 1e7, offTime: 0 };

@@ -7,31 +7,9 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import type { RServerInfo } from '../../src/config';
-import type { Engine } from '../../src/engine/Engine';
 import type { VenueCanvas } from '../../src/engine/three/VenueCanvas';
-import type { PlayerData } from '../../src/runtime/PlayerData';
-import type { ProgressIndicators } from '../../src/runtime/scene/progress/ProgressIndicators';
 import type { VenueScene3D } from '../../src/runtime/scene/VenueScene3D';
-import type { WorldManager } from '../../src/runtime/world/WorldManager';
-import type { WorldEventBus } from '../../src/shell/EventBus';
-import type { UIManager } from '../../src/shell/UIManager';
-import type { ViewRegistry } from '../../src/shell/ViewRegistry';
-import { openGame, SHOTS, toMainScreen, type GamePage } from './harness';
-
-/** What the test uses of the page's `window.__game`: the game's classes and the running venue. */
-interface Game {
-  Engine: typeof Engine;
-  UIManager: typeof UIManager;
-  ViewRegistry: typeof ViewRegistry;
-  WorldEventBus: typeof WorldEventBus;
-  WorldManager: typeof WorldManager;
-  PlayerData: typeof PlayerData;
-  RServerInfo: typeof RServerInfo;
-  ProgressIndicators: typeof ProgressIndicators;
-  venue: VenueScene3D | null;
-  venueCanvas: VenueCanvas | null;
-}
+import { openGame, SHOTS, toMainScreen, type GamePage, type GameWindow, toVenue as venueDrawn } from './harness';
 
 /** The test's own state in the page. */
 interface VenueTest {
@@ -39,7 +17,7 @@ interface VenueTest {
   lose: WEBGL_lose_context | null;
 }
 
-type PageWindow = Window & { __game: Game; __venueTest: VenueTest };
+type PageWindow = GameWindow & { __venueTest: VenueTest };
 
 interface Point {
   x: number;
@@ -57,10 +35,7 @@ async function toVenue(g: GamePage): Promise<void> {
     G.WorldManager.ins.world.speed = 1;
     (window as unknown as PageWindow).__venueTest = { hits: [], lose: null };
   });
-  await g.page.waitForFunction(() => {
-    const G = (window as unknown as PageWindow).__game;
-    return G.venue !== null && G.venueCanvas !== null && G.venueCanvas.drawCalls > 0;
-  }, null, { timeout: 10000 });
+  await venueDrawn(g.page, 10000);
 }
 
 /** Draws a frame now and reads back the colours at stage points (the drawing buffer is read before it is shown). */

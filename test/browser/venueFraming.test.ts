@@ -5,25 +5,11 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import type { Engine } from '../../src/engine/Engine';
-import type { VenueCanvas } from '../../src/engine/three/VenueCanvas';
 import type { VenueScene3D } from '../../src/runtime/scene/VenueScene3D';
-import type { WorldManager } from '../../src/runtime/world/WorldManager';
-import type { UIManager } from '../../src/shell/UIManager';
-import type { ViewRegistry } from '../../src/shell/ViewRegistry';
-import { nameHelper, openGame, SHOTS } from './harness';
+import { nameHelper, openGame, SHOTS, type GameWindow, toVenue as venueDrawn } from './harness';
 import { toGrade2 } from './venueGrade2';
 
-interface Game {
-  Engine: typeof Engine;
-  UIManager: typeof UIManager;
-  ViewRegistry: typeof ViewRegistry;
-  WorldManager: typeof WorldManager;
-  venue: VenueScene3D | null;
-  venueCanvas: VenueCanvas | null;
-}
-
-type PageWindow = Window & { __game: Game; __loadedAt?: number };
+type PageWindow = GameWindow & { __loadedAt?: number };
 
 const WINDOWS: ReadonlyArray<readonly [number, number]> = [[405, 720], [390, 844], [768, 1024], [1280, 800]];
 
@@ -35,10 +21,7 @@ async function toVenue(page: Page): Promise<void> {
     const G = (window as unknown as PageWindow).__game;
     if (G.UIManager.findUI(G.ViewRegistry.LoadingView)) G.UIManager.closeUI(G.ViewRegistry.LoadingView);
   });
-  await page.waitForFunction(() => {
-    const G = (window as unknown as PageWindow).__game;
-    return G.venue !== null && (G.venueCanvas?.drawCalls ?? 0) > 0;
-  }, null, { timeout: 10000 });
+  await venueDrawn(page, 10000);
 }
 
 type Zoom = 'opening' | 'widest' | 'closest';

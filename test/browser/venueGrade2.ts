@@ -1,16 +1,12 @@
 // A game moved on to the second grade, for the venue's browser tests: half its areas
 // built with some seats, the cashier hired, the pool filling.
 import type { Page } from 'playwright-core';
+import type { GameWindow } from './harness';
 
-interface Grade2Game {
-  PlayerData: { ins: { coin: number } };
-  RServerInfo: { get(id: number): { type: string } | undefined };
-  WorldManager: { ins: { setScene(n: number): void; unlockServer(): boolean; levelUp(type: string, n: number): boolean; unlockShouyin(): void; fillYuchi(): void } };
-}
 
 export async function toGrade2(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const G = (window as unknown as { __game: Grade2Game }).__game;
+    const G = (window as unknown as GameWindow).__game;
     const w = G.WorldManager.ins;
     G.PlayerData.ins.coin = 1e300;
     w.setScene(2);

@@ -127,6 +127,9 @@ export class DomNotice implements PageNotice {
   }
 }
 
+/** At most this many elements are kept for one effect (taps in quick succession overlap). */
+const MAX_EFFECT_VOICES = 4;
+
 /**
  * Audio through audio elements. Browsers start audio only after a tap: music asked for
  * before then starts on the first tap.
@@ -135,6 +138,12 @@ export class BrowserSound implements SoundDevice {
   private music: HTMLAudioElement | null = null;
   private musicUrl: string | null = null;
   private unlocked = false;
+  /**
+   * The elements each effect has played through. An element that has finished plays the
+   * effect again from its start, so a tap does not load and decode the file anew; one
+   * more is made only while all of them are still playing.
+   */
+  private effects = new Map<string, HTMLAudioElement[]>();
 
   unlock(): void {
     if (this.unlocked) return;
@@ -161,8 +170,16 @@ export class BrowserSound implements SoundDevice {
 
   playSound(url: string): void {
     if (!this.unlocked) return;
-    const audio = new window.Audio(url);
-    audio.onerror = () => console.error(`sound ${url} did not load`);
+    const played = this.effects.get(url) ?? [];
+    this.effects.set(url, played);
+    let audio = played.find((a) => a.paused || a.ended);
+    if (audio) {
+      audio.currentTime = 0;
+    } else {
+      audio = new window.Audio(url);
+      audio.onerror = () => console.error(`sound ${url} did not load`);
+      if (played.length < MAX_EFFECT_VOICES) played.push(audio);
+    }
     audio.play().catch(() => {});
   }
 }

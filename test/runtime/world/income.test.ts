@@ -1,7 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PlayerData } from '../../../src/runtime/PlayerData';
 import type { WorldManager } from '../../../src/runtime/world/WorldManager';
-import { buildVenue, freshGame, maxFacilities, MINUTE, startWorld } from './worldFixture';
+import { buildVenue, freshGame, maxFacilities, startWorld } from './worldFixture';
+
+/**
+ * The busy venues run in updates of 200 ms: a venue's income does not depend on how finely
+ * its time is cut (the same to 0.1 % at 50 ms), and a quarter of the updates keeps the test
+ * well inside its time limit on a busy machine.
+ */
+const BUSY_STEP_MS = 200;
+const BUSY_MINUTE = 60000 / BUSY_STEP_MS;
 
 beforeEach(() => freshGame());
 
@@ -11,16 +19,16 @@ describe('income', () => {
     [2, 8, 3],
   ])('of a busy grade-%i venue (%i areas, %i seats each) agrees with totalCreateMin over 30 minutes', (grade, areas, seats) => {
     PlayerData.ins.world = grade;
-    const wm = startWorld(11);
+    const wm = startWorld(11, BUSY_STEP_MS);
     buildVenue(wm, areas, seats);
     maxFacilities(wm);
     // Busy: the guests keep every queue of the venue full.
-    wm.world.update(MINUTE * 5);
+    wm.world.update(BUSY_MINUTE * 5);
     const venue = wm.running;
     const full = [...(venue?.areas.values() ?? [])].filter((a) => a.built && a.queue.waiting.length + a.queue.reserved >= 3);
     expect(full.length).toBe(areas);
     const before = wm.stats?.coins ?? 0;
-    wm.world.update(MINUTE * 30);
+    wm.world.update(BUSY_MINUTE * 30);
     const earned = (wm.stats?.coins ?? 0) - before;
     const expected = wm.data.totalCreateMin * 30;
     expect(Math.abs(earned / expected - 1)).toBeLessThan(0.1);

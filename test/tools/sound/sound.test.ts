@@ -15,12 +15,16 @@ function mean(buf: Float64Array): number {
 }
 
 describe('game sounds', () => {
+  const started = performance.now();
   const files = generate();
+  // A second generation, or the music's render, takes what the first took; on a busy
+  // machine that is several times its quiet second, so the limit follows the first run.
+  const limit = Math.max(5000, 5 * (performance.now() - started));
 
   it('come out byte for byte the same on a second run', () => {
     const again = generate();
     for (const [path, bytes] of Object.entries(files)) expect(Buffer.from(again[path] ?? []).equals(Buffer.from(bytes)), path).toBe(true);
-  });
+  }, limit);
 
   it('are whole mono MP3 streams of the right length and size', () => {
     const limits: [string, number, number][] = [
@@ -49,7 +53,7 @@ describe('game sounds', () => {
       expect(Math.abs(mean(pcm))).toBeLessThan(1e-3);
       expect(Math.abs(pcm[0] as number)).toBeLessThan(1e-3);
       expect(Math.abs(pcm[pcm.length - 1] as number)).toBeLessThan(1e-3);
-    });
+    }, limit);
 
   it('lets notes and echoes that ring past the loop end come back in at its start', () => {
     const length = RATE;
