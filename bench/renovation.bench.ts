@@ -40,7 +40,7 @@ export async function bench(): Promise<void> {
       };
       G.UIManager.openUI(G.ViewRegistry.RenovationView);
     });
-    const button = page.locator('[data-name="renovationBtn"]').nth(1);
+    const button = page.locator('[data-name="renovation_list"] [data-name="renovationBtn"]').nth(1);
     await button.waitFor({ state: 'visible' });
     await page.waitForTimeout(300);
     const box = await button.boundingBox();
