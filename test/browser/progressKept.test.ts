@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import type { ViewRegistry } from '../../src/shell/ViewRegistry';
 import { openGame, SHOTS, tapElement, tapVenueArea, toMainScreen, toVenue, type PageGame } from './harness';
-import { BACKUP_KEY, playAt, playedSave, SAVE_KEY, store } from './saves';
+import { BACKUP_KEY, playAt, playedSave, SAVE_KEY, store, storedNow } from './saves';
 
 const HOUR = 3600000;
 const PAST_TUTORIAL = { guideStep: 999, coin: 123456, diamon: 505, offTime: 0 };
@@ -254,3 +254,66 @@ test('diamonds won show on the top bar at once', async () => {
   }
 });
 
+
+/** A reward taken by a real tap, and what the save holds once it is taken. */
+interface Taking {
+  name: string;
+  data: Record<string, unknown>;
+  /** Brings the reward's control on screen; returns its selector. */
+  open(page: Page): Promise<string>;
+}
+
+const TAKINGS: Taking[] = [
+  { name: 'a task claimed on the bar', data: { taskData: { lineNum1: { 2: 25 } } }, open: async () => '[data-name="taskProgress"]' },
+  {
+    name: 'the promotion diamonds', data: { onlineReward: { onlineRewardLv: 0, onlineRewardTime: 0, videoCount: 6, videoCoolTime: 0, isGetDiamond: false } },
+    open: async (page) => {
+      assert.ok(await openScreen(page, 'OnlineRewardsView'));
+      return '[data-name="receiveDiamondBtn"]';
+    },
+  },
+  {
+    name: 'a wheel spin', data: {},
+    open: async (page) => {
+      assert.ok(await openScreen(page, 'TurntableView'));
+      await page.evaluate(() => { Math.random = () => 0; });
+      return '[data-name="start_videoBtn"]';
+    },
+  },
+];
+
+test('a page that crashes right after a reward is taken keeps the reward with its mark, and the next start plays on from it', async () => {
+  for (const t of TAKINGS) {
+    const g = await openGame();
+    try {
+      await store(g, { [SAVE_KEY]: JSON.stringify({ v: 1, data: { ...PAST_TUTORIAL, ...t.data } }) });
+      const { page } = g;
+      await page.goto(g.server.url);
+      await toMainScreen(page);
+      const selector = await t.open(page);
+      await page.waitForSelector(selector, { state: 'visible' });
+      await page.waitForTimeout(400);
+      await tapElement(page, selector);
+      // what the player holds the moment the tap is handled; then the renderer dies at once
+      const held = await game(page, (w) => JSON.stringify({ diamon: w.PlayerData.ins.diamon, taskData: w.PlayerData.ins.taskData, onlineReward: w.PlayerData.ins.onlineReward, truntable: w.PlayerData.ins.truntable }));
+      const cdp = await page.context().newCDPSession(page);
+      const crashed = page.waitForEvent('crash', { timeout: 10000 });
+      void cdp.send('Page.crash').catch(() => undefined);
+      await crashed;
+      const stored = JSON.parse((await storedNow(g))[SAVE_KEY] ?? 'null') as { data: Record<string, unknown> };
+      const d = stored.data;
+      assert.equal(JSON.stringify({ diamon: d.diamon, taskData: d.taskData, onlineReward: d.onlineReward, truntable: d.truntable }), held, t.name);
+      if (t.name !== 'a wheel spin') assert.ok((d.diamon as number) > PAST_TUTORIAL.diamon, `${t.name}: the reward was taken`);
+      // the next start: the reward once, the progress as it was
+      const next = await playAt(g, 0);
+      const after = await game(next, (w) => ({ diamon: w.PlayerData.ins.diamon, guideStep: w.PlayerData.ins.guideStep, coin: w.PlayerData.ins.coin }));
+      const expected = t.name === 'a wheel spin' ? PAST_TUTORIAL.diamon + 5 : (JSON.parse(held) as { diamon: number }).diamon;
+      assert.equal(after.diamon, expected, `${t.name}: diamonds after the crash`);
+      assert.equal(after.guideStep, 999);
+      assert.ok(after.coin >= PAST_TUTORIAL.coin, `${t.name}: coins kept`);
+      assert.deepEqual(g.errors.filter((e) => !/crash/i.test(e)), [], t.name);
+    } finally {
+      await g.close();
+    }
+  }
+});
