@@ -12,10 +12,12 @@
 // - the storage writes of a few minutes of ordinary play, purchases made by taps.
 // The frame, tap and play figures are measured twice: on this machine's processor as it is,
 // and with chromium's processor slowed PHONE_RATE times (the DevTools protocol's CPU
-// throttling) as a phone's, and printed side by side at the end. This machine has no GPU:
-// chromium renders the venue in software in its GPU process, and the page waits for that
-// picture every frame; the slowed processor's emulation keeps the thread busy through
-// such a wait, so the frame and task figures are also given without those waits.
+// throttling) as a phone's, and printed side by side at the end. They are measured with
+// chromium compositing in its GPU process, as a phone's browser composites on its GPU: the
+// venue's picture is handed over there. This machine has no GPU, and chromium's default
+// here composites on the page's side instead, reading the venue's picture back out of the
+// GPU process on the page's thread every frame and waiting for it; a shorter frame pass in
+// that mode is printed for reference, with that read-back's share.
 // PART=frame,tap,writes runs the parts named; RATE=1 or RATE=4 one pass only.
 import type { Page } from 'playwright-core';
 import type { VenueCanvas } from '../src/engine/three/VenueCanvas';
@@ -25,8 +27,13 @@ import { report, reportBeside, type Beside } from './report';
 
 const GUESTS = 200;
 const FRAME_SECONDS = 60;
+/** The reference frame pass with the compositing on the page's side. */
+const SOFTWARE_FRAME_SECONDS = 20;
 const PLAY_MINUTES = 3;
 const PLAY_SECONDS = 60;
+/** Taps on each screen by mouse (the figures), and by injected touch on the first five (reported apart). */
+const TAPS = 9;
+const TOUCH_TAPS = 5;
 /** How many times slower a phone's processor is than this machine's. */
 const PHONE_RATE = 4;
 /** The budgets on this machine's processor, and on a phone's. */
@@ -45,9 +52,12 @@ type PageWindow = GameWindow & { __frames: FrameProbe; __writes: WriteProbe };
 const mean = (a: number[]): number => a.reduce((s, v) => s + v, 0) / Math.max(1, a.length);
 const at = (a: number[], q: number): number => [...a].sort((x, y) => x - y)[Math.min(a.length - 1, Math.floor(q * a.length))] ?? NaN;
 
-/** The game past the tutorial, its main screen shown and its venue drawn. */
-async function openPlayer(initScript?: () => void): Promise<GamePage> {
-  const g = await openGame({ width: 390, height: 844, save: PLAYER, initScript });
+/**
+ * The game past the tutorial, its main screen shown and its venue drawn; composited in
+ * chromium's GPU process unless `softwareCompositing`.
+ */
+async function openPlayer(initScript?: () => void, softwareCompositing = false): Promise<GamePage> {
+  const g = await openGame({ width: 390, height: 844, save: PLAYER, initScript, gpuCompositing: !softwareCompositing });
   await toMainScreen(g.page);
   await toVenue(g.page, 20000);
   return g;
@@ -73,12 +83,10 @@ async function closeScreen(page: Page, shows: string, button = 'closeBtn'): Prom
 interface PassFigures {
   frameMean: number;
   frameP95: number;
-  /** The same without the waits for the GPU process. */
-  workedMean: number;
-  workedP95: number;
+  /** The 95th percentile with the compositing on the page's side (for reference), and without its waits for the GPU process. */
+  softwareP95: number;
+  softwareWorkedP95: number;
   longestTask: number;
-  /** The longest task, its waits for the GPU process left out. */
-  longestWorking: number;
   taps: Map<string, number>;
 }
 
@@ -89,8 +97,13 @@ async function slowProcessor(page: Page, rate: number): Promise<void> {
   // the session is kept open: the throttling lasts as long as it does
 }
 
-async function frameWork(rate: number, into: PassFigures): Promise<void> {
-  const g = await openPlayer();
+/**
+ * The page thread's work per frame with the shower's panel open over the busy venue, for
+ * `seconds`, then (compositing in the GPU process) a minute of play with that panel.
+ */
+async function frameWork(rate: number, into: PassFigures, softwareCompositing: boolean): Promise<void> {
+  const seconds = softwareCompositing ? SOFTWARE_FRAME_SECONDS : FRAME_SECONDS;
+  const g = await openPlayer(undefined, softwareCompositing);
   try {
     const page = g.page;
     await busyVenue(page, 1e12);
@@ -155,35 +168,38 @@ async function frameWork(rate: number, into: PassFigures): Promise<void> {
       const p = (window as unknown as PageWindow).__frames;
       for (const list of [p.guests, p.sim, p.screens, p.venue]) list.length = 0;
     });
-    const raw = await traceMainThread(page, () => page.waitForTimeout(FRAME_SECONDS * 1000));
+    const raw = await traceMainThread(page, () => page.waitForTimeout(seconds * 1000));
     const trace = perFrame(raw);
     const probe = await page.evaluate(() => (window as unknown as PageWindow).__frames);
     const guests = probe.guests;
     const marks = raw.marks.get('frame') ?? [];
     const gaps = marks.slice(1).map((m, i) => (m - (marks[i] ?? m)) / 1000);
     if ((await topScreen(page)) !== 'EquipmentView') throw new Error('the panel closed during the measure');
-    report({ name: 'guests in the venue (mean)', value: mean(guests), unit: 'guests' });
-    report({ name: 'frames measured', value: trace.frames.length, unit: 'frames' });
     const budget = rate === 1 ? BUDGET.today.frame : BUDGET.phone.frame;
     const worked = trace.frames.map((f, i) => f - (trace.gpuWaits[i] ?? 0));
+    if (softwareCompositing) {
+      // for reference only: no phone composites this way
+      console.log(`compositing on the page's side, as chromium does here without a GPU (${seconds} s, ${trace.frames.length} frames):`);
+      report({ name: '  page thread work per frame (95th percentile)', value: at(trace.frames, 0.95), unit: 'ms' });
+      report({ name: '  of it the venue picture\'s read-back out of the GPU process (mean)', value: mean(trace.readbacks), unit: 'ms' });
+      report({ name: '  of it waits for the GPU process, counted as work on the slowed processor only (mean)', value: mean(trace.gpuWaits), unit: 'ms' });
+      report({ name: '  page thread work per frame without those waits (95th percentile)', value: at(worked, 0.95), unit: 'ms' });
+      into.softwareP95 = at(trace.frames, 0.95);
+      into.softwareWorkedP95 = at(worked, 0.95);
+      return;
+    }
+    if (raw.readbacks.length > 0) throw new Error(`the venue's picture was read back ${raw.readbacks.length} times: the page is not composited in the GPU process`);
+    report({ name: 'guests in the venue (mean)', value: mean(guests), unit: 'guests' });
+    report({ name: 'frames measured', value: trace.frames.length, unit: 'frames' });
     report({ name: 'page thread work per frame, main screen + top bar + panel over the venue (mean)', value: mean(trace.frames), unit: 'ms', budget });
     report({ name: 'page thread work per frame, main screen + top bar + panel over the venue (95th percentile)', value: at(trace.frames, 0.95), unit: 'ms', budget });
-    report({ name: '  of it waits for the GPU process, counted as work on the slowed processor only (mean)', value: mean(trace.gpuWaits), unit: 'ms' });
-    report({ name: 'page thread work per frame without those waits (mean)', value: mean(worked), unit: 'ms', budget });
-    report({ name: 'page thread work per frame without those waits (95th percentile)', value: at(worked, 0.95), unit: 'ms', budget });
     report({ name: '  of it in the frame\'s own task: animation-frame callbacks, style, layout, paint (mean)', value: mean(trace.frameTasks), unit: 'ms' });
     report({ name: '  of it the simulation\'s step (mean; it grows with the time between frames)', value: mean(probe.sim), unit: 'ms' });
     report({ name: '  of it the 2D screens\' drawing into the page (mean)', value: mean(probe.screens), unit: 'ms' });
     report({ name: '  of it the 3D venue\'s drawing calls (mean)', value: mean(probe.venue), unit: 'ms' });
-    report({ name: '  of it the WebGL picture\'s read-back for the software compositor, a machine without a GPU only (mean)', value: mean(trace.readbacks), unit: 'ms' });
-    const withoutReadback = trace.frames.map((f, i) => f - (trace.readbacks[i] ?? 0));
-    report({ name: '  the work per frame without that read-back (mean)', value: mean(withoutReadback), unit: 'ms' });
-    report({ name: '  the work per frame without that read-back (95th percentile)', value: at(withoutReadback, 0.95), unit: 'ms' });
     report({ name: 'frame pace (median time between frames)', value: at(gaps, 0.5), unit: 'ms' });
     into.frameMean = mean(trace.frames);
     into.frameP95 = at(trace.frames, 0.95);
-    into.workedMean = mean(worked);
-    into.workedP95 = at(worked, 0.95);
     await playWithPanel(page, into);
   } finally {
     await g.close();
@@ -205,14 +221,10 @@ async function playWithPanel(page: Page, into: PassFigures): Promise<void> {
   });
   if ((await topScreen(page)) !== 'EquipmentView') throw new Error('the panel closed during the play');
   const longest = Math.max(...raw.tasks.map((t) => t.wall));
-  const working = raw.tasks.map((t) => t.wall - t.gpuWaitWall);
   into.longestTask = longest;
-  into.longestWorking = Math.max(...working);
   report({ name: `tasks of the page's thread in ${PLAY_SECONDS} s of play with the panel open`, value: raw.tasks.length, unit: 'tasks' });
   report({ name: '  the longest, from its start to its end', value: longest, unit: 'ms', budget: BUDGET.phone.task });
   report({ name: '  tasks over 50 ms', value: raw.tasks.filter((t) => t.wall > 50).length, unit: 'tasks' });
-  report({ name: '  the longest without its waits for the GPU process', value: into.longestWorking, unit: 'ms', budget: BUDGET.phone.task });
-  report({ name: '  tasks over 50 ms without those waits', value: working.filter((w) => w > 50).length, unit: 'tasks' });
 }
 
 interface TraceEvent { name: string; ph: string; pid: number; tid: number; ts: number; dur?: number; tdur?: number }
@@ -226,13 +238,12 @@ interface Task {
   /** From its start to its end. */
   wall: number;
   /**
-   * Its waits for the GPU process (thread time, and start to end). A machine without a GPU
-   * renders the venue there in software, and the page waits for it to read the picture
-   * back; the slowed processor's emulation keeps the thread busy while it waits, so such
-   * a wait shows as thread time on the slowed pass only.
+   * Its waits for the GPU process (thread time). Composited on the page's side, the page
+   * waits for the GPU process to read the venue's picture back; the slowed processor's
+   * emulation keeps the thread busy while it waits, so such a wait shows as thread time on
+   * the slowed pass only.
    */
   gpuWait: number;
-  gpuWaitWall: number;
 }
 
 interface MainThreadTrace {
@@ -274,7 +285,7 @@ async function traceMainThread(page: Page, during: () => Promise<void>): Promise
   for (const e of events.filter((e) => e.pid === first.pid && e.tid === first.tid && e.ph === 'X' && e.name.includes('RunTask')).sort((x, y) => x.ts - y.ts)) {
     if (e.ts < end) continue;
     end = e.ts + (e.dur ?? 0);
-    tasks.push({ ts: e.ts, end, worked: (e.tdur ?? e.dur ?? 0) / 1000, wall: (e.dur ?? 0) / 1000, gpuWait: 0, gpuWaitWall: 0 });
+    tasks.push({ ts: e.ts, end, worked: (e.tdur ?? e.dur ?? 0) / 1000, wall: (e.dur ?? 0) / 1000, gpuWait: 0 });
   }
   // each outermost wait for the GPU process in the task that holds it
   let k = 0;
@@ -286,7 +297,6 @@ async function traceMainThread(page: Page, during: () => Promise<void>): Promise
     const task = tasks[k];
     if (!task || task.ts > e.ts) continue;
     task.gpuWait += (e.tdur ?? e.dur ?? 0) / 1000;
-    task.gpuWaitWall += (e.dur ?? 0) / 1000;
   }
   const readbacks = events.filter((e) => e.pid === first.pid && e.tid === first.tid && e.ph === 'X' && e.name === 'GLES2::ReadPixels')
     .map((e) => ({ ts: e.ts, worked: (e.tdur ?? e.dur ?? 0) / 1000 }));
@@ -420,6 +430,18 @@ async function tapToDrawn(page: Page, tap: () => Promise<void>, shows: string): 
   return page.evaluate(() => (window as unknown as Window & { __opened: Promise<Opened> }).__opened);
 }
 
+/**
+ * Makes the offer of the main screen's button ready again, its cool-down after a decline
+ * cut short, and waits for the button to show (the main screen looks once a second).
+ */
+async function offerReady(page: Page, button: string): Promise<void> {
+  await page.evaluate(() => {
+    const buffs = (window as unknown as PageWindow).__game.BuffManager.ins as unknown as { states: Map<number, { coolEnd: number }> };
+    for (const s of buffs.states.values()) s.coolEnd = 0;
+  });
+  await page.waitForSelector(`[data-name="${button}"]`, { state: 'visible', timeout: 5000 });
+}
+
 async function tapLatency(rate: number, into: PassFigures): Promise<void> {
   const g = await openPlayer();
   try {
@@ -429,21 +451,25 @@ async function tapLatency(rate: number, into: PassFigures): Promise<void> {
     await page.waitForTimeout(2000);
     const budget = rate === 1 ? BUDGET.today.tap : BUDGET.phone.tap;
     const button = (name: string, by: TapBy) => () => tapElement(page, `[data-name="${name}"]`, by);
-    // each screen five times; an offer, once declined, cools down, so each of the three once
-    const screens = (by: TapBy): [string, () => Promise<void>, string, number][] => [
-      ['shower upgrade panel (venue tap)', () => tapVenueArea(page, 'svr_linyu', by), 'upgradeIncomeBtn', 5],
-      ['build screen', button('buildBtn', by), 'build_list', 5],
-      ['settings', button('settingBtn', by), 'musicBtn', 5],
-      ['perk screen', button('specialUpgradeBtn', by), 'm_list', 5],
-      ['lucky wheel', button('luckyTurntableBtn', by), 'turnNode', 5],
+    // each screen TAPS times; an offer, once declined, cools down, and is made ready again before its next tap
+    const offer = (name: string, by: TapBy) => async () => {
+      await offerReady(page, name);
+      await tapElement(page, `[data-name="${name}"]`, by);
+    };
+    const screens = (by: TapBy): [string, () => Promise<void>, string][] => [
+      ['shower upgrade panel (venue tap)', () => tapVenueArea(page, 'svr_linyu', by), 'upgradeIncomeBtn'],
+      ['build screen', button('buildBtn', by), 'build_list'],
+      ['settings', button('settingBtn', by), 'musicBtn'],
+      ['perk screen', button('specialUpgradeBtn', by), 'm_list'],
+      ['lucky wheel', button('luckyTurntableBtn', by), 'turnNode'],
       ...(by === 'mouse' ? [
-        ['operations', button('operateBtn', by), 'totalCash', 5],
-        ['renovation', button('renovationBtn', by), 'renovation_list', 5],
-        ['tasks', button('taskBtn', by), 'taskSwitchBtn', 5],
-        ['offer: bank loan', button('angelInvestmentBtn', by), 'unwantedBtn', 1],
-        ['offer: free ride', button('passengerFlowBtn', by), 'unwantedBtn', 1],
-        ['offer: staff incentive', button('excitationBtn', by), 'unwantedBtn', 1],
-      ] as [string, () => Promise<void>, string, number][] : []),
+        ['operations', button('operateBtn', by), 'totalCash'],
+        ['renovation', button('renovationBtn', by), 'renovation_list'],
+        ['tasks', button('taskBtn', by), 'taskSwitchBtn'],
+        ['offer: bank loan', offer('angelInvestmentBtn', by), 'unwantedBtn'],
+        ['offer: free ride', offer('passengerFlowBtn', by), 'unwantedBtn'],
+        ['offer: staff incentive', offer('excitationBtn', by), 'unwantedBtn'],
+      ] as [string, () => Promise<void>, string][] : []),
     ];
     const runs: (Opened & { name: string; by: TapBy })[] = [];
     // An injected touch waits for chromium's next frame tick (below); the slowed pass leaves that round out.
@@ -454,8 +480,8 @@ async function tapLatency(rate: number, into: PassFigures): Promise<void> {
       // chromium's next frame tick before it is sent, so one more round is made by touch
       // and reported apart.
       for (const by of rounds) {
-        for (const [name, tap, shows, times] of screens(by)) {
-          for (let i = 0; i < times; i++) {
+        for (const [name, tap, shows] of screens(by)) {
+          for (let i = 0; i < (by === 'mouse' ? TAPS : TOUCH_TAPS); i++) {
             runs.push({ ...(await tapToDrawn(page, tap, shows)), name, by });
             await page.waitForTimeout(300);
             await closeScreen(page, shows, name.startsWith('offer') ? 'unwantedBtn' : 'closeBtn');
@@ -485,7 +511,7 @@ async function tapLatency(rate: number, into: PassFigures): Promise<void> {
     report({ name: 'release reaching the page\'s script to drawn, every screen (worst)', value: Math.max(...clicks.map((r) => r.fromHandled)), unit: 'ms', budget });
     const touches = runs.filter((r) => r.by === 'touch');
     if (touches.length > 0) {
-      report({ name: `by injected touch, the first five screens ${touches.length / 5} times each: tap to drawn (median)`, value: at(touches.map((r) => r.ms), 0.5), unit: 'ms', budget });
+      report({ name: `by injected touch, the first five screens ${TOUCH_TAPS} times each: tap to drawn (median)`, value: at(touches.map((r) => r.ms), 0.5), unit: 'ms', budget });
       report({ name: 'by injected touch: tap to drawn (worst)', value: Math.max(...touches.map((r) => r.ms)), unit: 'ms', budget });
       report({ name: 'by injected touch: release reaching the page\'s script to drawn (median)', value: at(touches.map((r) => r.fromHandled), 0.5), unit: 'ms', budget });
     }
@@ -551,9 +577,12 @@ const parts = (): string[] => (process.env.PART ? process.env.PART.split(',') : 
 
 /** The frame, tap and play figures of one pass, the processor slowed `rate` times. */
 async function pass(rate: number): Promise<PassFigures> {
-  const into: PassFigures = { frameMean: NaN, frameP95: NaN, workedMean: NaN, workedP95: NaN, longestTask: NaN, longestWorking: NaN, taps: new Map() };
+  const into: PassFigures = { frameMean: NaN, frameP95: NaN, softwareP95: NaN, softwareWorkedP95: NaN, longestTask: NaN, taps: new Map() };
   console.log(rate === 1 ? '\n## the processor as it is' : `\n## the processor slowed ${rate} times, as a phone's`);
-  if (parts().includes('frame')) await frameWork(rate, into);
+  if (parts().includes('frame')) {
+    await frameWork(rate, into, false);
+    await frameWork(rate, into, true);
+  }
   if (parts().includes('tap')) await tapLatency(rate, into);
   return into;
 }
@@ -563,10 +592,9 @@ function besides(today: PassFigures, phone: PassFigures): Beside[] {
   const rows: Beside[] = [
     { name: 'page thread work per frame (mean)', unit: 'ms', today: { value: today.frameMean, budget: BUDGET.today.frame }, phone: { value: phone.frameMean } },
     { name: 'page thread work per frame (95th percentile)', unit: 'ms', today: { value: today.frameP95, budget: BUDGET.today.frame }, phone: { value: phone.frameP95, budget: BUDGET.phone.frame } },
-    { name: 'page thread work per frame without the waits for the GPU process (mean)', unit: 'ms', today: { value: today.workedMean, budget: BUDGET.today.frame }, phone: { value: phone.workedMean } },
-    { name: 'page thread work per frame without the waits for the GPU process (95th percentile)', unit: 'ms', today: { value: today.workedP95, budget: BUDGET.today.frame }, phone: { value: phone.workedP95, budget: BUDGET.phone.frame } },
     { name: 'longest task in a minute of play with a panel open', unit: 'ms', today: { value: today.longestTask }, phone: { value: phone.longestTask, budget: BUDGET.phone.task } },
-    { name: 'longest task in that minute without its waits for the GPU process', unit: 'ms', today: { value: today.longestWorking }, phone: { value: phone.longestWorking, budget: BUDGET.phone.task } },
+    { name: 'for reference, compositing on the page\'s side: page thread work per frame (95th percentile)', unit: 'ms', today: { value: today.softwareP95 }, phone: { value: phone.softwareP95 } },
+    { name: 'for reference, compositing on the page\'s side: the same without the waits for the GPU process (95th percentile)', unit: 'ms', today: { value: today.softwareWorkedP95 }, phone: { value: phone.softwareWorkedP95 } },
   ];
   for (const [name, ms] of today.taps) {
     rows.push({ name: `tap to drawn: ${name} (median)`, unit: 'ms', today: { value: ms, budget: BUDGET.today.tap }, phone: { value: phone.taps.get(name) ?? NaN, budget: BUDGET.phone.tap } });

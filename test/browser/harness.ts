@@ -57,6 +57,15 @@ export interface OpenOptions {
   initScript?: () => void;
   /** Console errors that are expected (screens not in the game yet) and not collected. */
   allowErrors?: RegExp;
+  /**
+   * Composite the page in chromium's GPU process, as a phone's browser does on its GPU:
+   * the venue's WebGL picture is handed to the compositor there. This machine has no GPU,
+   * so the GPU process works in software (SwiftShader) either way. Without it chromium
+   * composites on the page's side and reads the venue's picture back out of the GPU
+   * process on the page's thread every frame, a wait no phone has; the tests keep that
+   * simpler path.
+   */
+  gpuCompositing?: boolean;
 }
 
 /** Opens the built game in a phone-sized page; `errors` collects page errors and console errors. */
@@ -67,7 +76,7 @@ export async function openGame(opts: OpenOptions = {}): Promise<GamePage> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
+    args: [...(opts.gpuCompositing ? [] : ['--disable-gpu']), '--disable-quic', '--no-first-run', '--disable-background-networking',
       '--disable-component-update', '--disable-sync', '--use-angle=swiftshader', '--enable-unsafe-swiftshader'],
   });
   const context = await browser.newContext({
