@@ -98,6 +98,26 @@ async function slowProcessor(page: Page, rate: number): Promise<void> {
 }
 
 /**
+ * Times one fixed piece of script work in the page, as this machine runs it now: the
+ * machine is shared and its speed moves, so this says how fast it was for the figures
+ * printed with it.
+ */
+async function machineSpeed(page: Page): Promise<void> {
+  const times = await page.evaluate(() => {
+    const out: number[] = [];
+    for (let k = 0; k < 5; k++) {
+      const t0 = performance.now();
+      let seed = 7;
+      const a = Array.from({ length: 100000 }, () => (seed = (seed * 16807) % 2147483647));
+      a.sort((x, y) => x - y);
+      out.push(performance.now() - t0);
+    }
+    return out;
+  });
+  report({ name: 'machine speed: a fixed piece of script work in the page, 100,000 numbers made and sorted (median of 5)', value: at(times, 0.5), unit: 'ms' });
+}
+
+/**
  * The page thread's work per frame with the shower's panel open over the busy venue, for
  * `seconds`, then (compositing in the GPU process) a minute of play with that panel.
  */
@@ -108,6 +128,7 @@ async function frameWork(rate: number, into: PassFigures, softwareCompositing: b
     const page = g.page;
     await busyVenue(page, 1e12);
     await slowProcessor(page, rate);
+    if (!softwareCompositing) await machineSpeed(page);
     // the shower's panel over the main screen and the top bar
     await tapVenueArea(page, 'svr_linyu');
     await page.waitForSelector('[data-name="upgradeIncomeBtn"]');
