@@ -241,10 +241,12 @@ async function playWithPanel(page: Page, into: PassFigures): Promise<void> {
     }
   });
   if ((await topScreen(page)) !== 'EquipmentView') throw new Error('the panel closed during the play');
-  const longest = Math.max(...raw.tasks.map((t) => t.wall));
-  into.longestTask = longest;
+  const longest = raw.tasks.reduce((a, b) => (b.wall > a.wall ? b : a));
+  into.longestTask = longest.wall;
   report({ name: `tasks of the page's thread in ${PLAY_SECONDS} s of play with the panel open`, value: raw.tasks.length, unit: 'tasks' });
-  report({ name: '  the longest, from its start to its end', value: longest, unit: 'ms', budget: BUDGET.phone.task });
+  report({ name: '  the longest, from its start to its end', value: longest.wall, unit: 'ms', budget: BUDGET.phone.task });
+  // a task the machine held the thread off for runs longer than the thread worked in it
+  report({ name: '  the thread\'s own time in it (less when the machine held the thread off)', value: longest.worked, unit: 'ms' });
   report({ name: '  tasks over 50 ms', value: raw.tasks.filter((t) => t.wall > 50).length, unit: 'tasks' });
 }
 
